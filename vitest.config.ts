@@ -1,0 +1,31 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    resolve: { mainFields: ['module', 'main'] },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['{app,common,modules,platform}/**/*.test.{ts,tsx}'],
+            setupFiles: ['test/setup.ts'],
+            server: { deps: { inline: ['react-native-svg', 'react-native-web'] } },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'sandbox',
+            environment: 'node',
+            include: ['sandbox/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);
