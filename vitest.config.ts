@@ -1,10 +1,20 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
-    resolve: { mainFields: ['module', 'main'] },
+    resolve: {
+      mainFields: ['module', 'main'],
+      // Tests speak real HTTP from Node: the device networking is the Node transport there.
+      alias: [
+        {
+          find: /^\.\/transport\.browser$/,
+          replacement: fileURLToPath(new URL('./platform/http/transport.node.ts', import.meta.url)),
+        },
+      ],
+    },
     test: {
       projects: [
         {

@@ -29,7 +29,13 @@ export interface Options {
     noBorder?: boolean;
     drawBehind?: boolean;
     scrollEdgeAppearance?: { noBorder?: boolean };
-    title?: { text?: string; color?: Color; fontFamily?: string; fontSize?: number; component?: TitleComponent };
+    title?: {
+      text?: string;
+      color?: Color;
+      fontFamily?: string;
+      fontSize?: number;
+      component?: TitleComponent;
+    };
     backButton?: {
       visible?: boolean;
       title?: string;
@@ -44,8 +50,17 @@ export interface Options {
   };
   statusBar?: { style?: 'light' | 'dark'; backgroundColor?: Color; visible?: boolean };
   navigationBar?: { backgroundColor?: Color };
-  layout?: { orientation?: ('portrait' | 'landscape')[]; backgroundColor?: Color; componentBackgroundColor?: Color };
-  bottomTabs?: { titleDisplayMode?: 'alwaysShow' | 'showWhenActive' | 'alwaysHide'; translucent?: boolean; visible?: boolean; currentTabId?: string };
+  layout?: {
+    orientation?: ('portrait' | 'landscape')[];
+    backgroundColor?: Color;
+    componentBackgroundColor?: Color;
+  };
+  bottomTabs?: {
+    titleDisplayMode?: 'alwaysShow' | 'showWhenActive' | 'alwaysHide';
+    translucent?: boolean;
+    visible?: boolean;
+    currentTabId?: string;
+  };
   bottomTab?: { textColor?: Color; iconColor?: Color; selectedTextColor?: Color; selectedIconColor?: Color };
   modalPresentationStyle?: 'fullScreen' | 'overFullScreen' | 'overCurrentContext' | 'pageSheet' | 'none';
   modalTransitionStyle?: 'coverVertical' | 'crossDissolve' | 'flipHorizontal';
@@ -96,7 +111,8 @@ export interface EmitterSubscription {
 export interface ComponentDidAppearEvent {
   componentId: string;
   componentName: string;
-  componentType: 'Component';
+  /** "TopBarTitle" for a title component shown in a screen's top bar, right after that screen's own event. */
+  componentType: 'Component' | 'TopBarTitle';
   passProps?: Record<string, unknown>;
 }
 
@@ -144,5 +160,8 @@ export interface NavigationApi {
 
 /** Hardware back button, as a phone's back handler exposes it. A handler returning true consumes the press. */
 export interface BackHandlerApi {
-  addEventListener(eventName: 'hardwareBackPress', handler: () => boolean | null | undefined): EmitterSubscription;
+  addEventListener(
+    eventName: 'hardwareBackPress',
+    handler: () => boolean | null | undefined,
+  ): EmitterSubscription;
 }

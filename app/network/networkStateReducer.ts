@@ -1,0 +1,3 @@
+import { placeholderReducer } from '../store/placeholderReducer';
+
+export const networkStateReducer = placeholderReducer('networkState');

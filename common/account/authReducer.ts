@@ -1,0 +1,3 @@
+import { placeholderReducer } from '../../app/store/placeholderReducer';
+
+export const authReducer = placeholderReducer('auth');

@@ -1,0 +1,14 @@
+import { placeholderScreen } from '../app/navigation/placeholderScreen';
+
+// Screens not written yet; each shows its own name until it is.
+export const TermsAndConditionsScreen = placeholderScreen('TermsAndConditionsScreen');
+export const SignInScreen = placeholderScreen('SignInScreen');
+export const UserProfileScreen = placeholderScreen('UserProfileScreen');
+export const UnauthenticatedModalScreen = placeholderScreen('UnauthenticatedModalScreen');
+export const NavigationBarParlo = placeholderScreen('NavigationBarParlo');
+export const SettingsScreen = placeholderScreen('SettingsScreen');
+export const AccessibilityStatementScreen = placeholderScreen('AccessibilityStatementScreen');
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const MoreScreen = placeholderScreen('MoreScreen');
+export const EventsCalendarScreen = placeholderScreen('EventsCalendarScreen');
+export const EventsCalendarDayDetailsScreen = placeholderScreen('EventsCalendarDayDetailsScreen');

@@ -1,0 +1,3 @@
+import { placeholderReducer } from '../../../app/store/placeholderReducer';
+
+export const consultationDetailsReducer = placeholderReducer('consultationDetails');

@@ -1,0 +1,3 @@
+import { placeholderReducer } from '../../../app/store/placeholderReducer';
+
+export const consultationsAuthReducer = placeholderReducer('consultationsAuth');

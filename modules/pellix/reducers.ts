@@ -1,0 +1,3 @@
+import { placeholderReducer } from '../../app/store/placeholderReducer';
+
+export const pellixReducer = placeholderReducer('pellix');

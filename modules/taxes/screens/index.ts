@@ -1,0 +1,16 @@
+import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
+
+// Screens not written yet; each shows its own name until it is.
+export const TaxesZentaroAccountConfirmScreen = placeholderScreen('TaxesZentaroAccountConfirmScreen');
+export const TaxesHomeScreen = placeholderScreen('TaxesHomeScreen');
+export const TaxesSummaryScreen = placeholderScreen('TaxesSummaryScreen');
+export const TaxTechnicalDetailsScreen = placeholderScreen('TaxTechnicalDetailsScreen');
+export const TaxesInstallmentListScreen = placeholderScreen('TaxesInstallmentListScreen');
+export const TaxesNotificationsScreen = placeholderScreen('TaxesNotificationsScreen');
+export const ErrorScreen = placeholderScreen('ErrorScreen');
+export const TaxesZentaroNoAccountScreen = placeholderScreen('TaxesZentaroNoAccountScreen');
+export const TaxesZentaroRegisterInfoScreen = placeholderScreen('TaxesZentaroRegisterInfoScreen');
+export const TaxesZentaroBrowserScreen = placeholderScreen('TaxesZentaroBrowserScreen');
+export const TaxesZentaroNoAccountInfoScreen = placeholderScreen('TaxesZentaroNoAccountInfoScreen');
+export const TaxesSignInScreen = placeholderScreen('TaxesSignInScreen');
+export const TaxesPaymentScreen = placeholderScreen('TaxesPaymentScreen');

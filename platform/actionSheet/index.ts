@@ -1,0 +1,2 @@
+export { ActionSheetProvider, useActionSheet } from './ActionSheetProvider';
+export type * from './types';

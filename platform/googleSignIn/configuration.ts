@@ -1,0 +1,3 @@
+import type { GoogleSignInConfiguration } from './types';
+
+export const configured: { current: GoogleSignInConfiguration | null } = { current: null };

@@ -1,0 +1,6 @@
+import { clearPrefetched, prefetchedUrls } from './recorder';
+
+export const imageCacheTesting = {
+  getPrefetched: prefetchedUrls,
+  reset: clearPrefetched,
+};

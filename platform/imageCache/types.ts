@@ -1,0 +1,4 @@
+export interface ImageCacheApi {
+  /** Loads an image into the cache; resolves false instead of failing. */
+  prefetch(url: string): Promise<boolean>;
+}
