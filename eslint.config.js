@@ -26,6 +26,11 @@ export default tseslint.config(
     },
   },
   {
+    // useSandbox() and friends are test helpers, not React hooks.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'sandbox/testing.ts', 'test/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Application code never reaches into test controls or test kits.
     files: ['app/**', 'common/**', 'modules/**', 'platform/**'],
     ignores: testCode,

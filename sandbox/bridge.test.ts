@@ -5,7 +5,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BridgeFailure, BridgeRequest, BridgeResponse } from './bridgeProtocol.ts';
 import { useSandbox } from './testing.ts';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest lifecycle helper, not a React hook
 const sandbox = useSandbox();
 
 interface Echo {

@@ -7,7 +7,6 @@ import {
   bridgePaths,
   type BodyEncoding,
   type BridgeFailure,
-  type BridgeRequest,
   type BridgeResponse,
   type ClearCookiesRequest,
 } from './bridgeProtocol.ts';
@@ -87,9 +86,18 @@ function checkHeaders(value: unknown): Record<string, string> {
   return headers;
 }
 
-function checkRequest(
-  value: unknown,
-): Required<Omit<BridgeRequest, 'body' | 'bodyEncoding'>> & { body: Buffer } {
+interface CheckedRequest {
+  readonly deviceId: string;
+  readonly method: string;
+  readonly url: string;
+  /** Lower-case names, hop-by-hop headers dropped. */
+  readonly headers: Record<string, string>;
+  readonly body: Buffer;
+  readonly timeoutMs: number;
+  readonly followRedirects: boolean;
+}
+
+function checkRequest(value: unknown): CheckedRequest {
   if (!isRecord(value)) throw bad('Expected a request envelope');
   const method = text(value.method, 'method').toUpperCase();
   if (!methods.has(method)) throw bad(`Unsupported method ${method}`);
@@ -200,10 +208,6 @@ function cookieHeader(own: string | undefined, jarCookies: string): Record<strin
   return value ? { cookie: value } : {};
 }
 
-function setCookies(headers: IncomingHttpHeaders): string[] {
-  return headers['set-cookie'] ?? [];
-}
-
 /** Only pages served by this host may use the bridge; cross-site pages and rebound host names may not. */
 function isLocalName(host: string): boolean {
   try {
@@ -269,20 +273,20 @@ export function createBridge(): Bridge {
       for (let hop = 0; ; hop++) {
         const outgoing = { ...headers, ...cookieHeader(headers.cookie, await jar.getCookieString(url.href)) };
         const upstream = await exchange(url, method, outgoing, body, controller.signal);
-        for (const cookie of setCookies(upstream.headers)) {
+        for (const cookie of upstream.headers['set-cookie'] ?? []) {
           await jar.setCookie(cookie, url.href, { ignoreError: true });
         }
-        const location = upstream.headers.location;
+        const redirectTo = upstream.headers.location;
         if (
           !request.followRedirects ||
           !redirects.has(upstream.status) ||
-          !location ||
+          !redirectTo ||
           hop === maxRedirects
         ) {
           send(res, json(200, envelopeOf(upstream, url)));
           return;
         }
-        const next = targetOf(new URL(location, url).href);
+        const next = targetOf(new URL(redirectTo, url).href);
         if (upstream.status === 303 || (upstream.status <= 302 && method === 'POST')) {
           method = 'GET';
           body = Buffer.alloc(0);

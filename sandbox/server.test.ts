@@ -7,7 +7,6 @@ import { cloudServices, environmentServices } from './addresses.ts';
 import { startSandbox, type Sandbox } from './server.ts';
 import { useSandbox } from './testing.ts';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest lifecycle helper, not a React hook
 const sandbox = useSandbox();
 
 // fetch would normalise "..", so path escapes go out as written over plain http.

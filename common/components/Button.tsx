@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { device } from '../../platform/device';
 import { colors, fonts, palettes, type PaletteName } from '../theme';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -48,7 +48,7 @@ export function Button({
   background,
   testID,
 }: ButtonProps) {
-  const paletteColor = palettes[palette ?? 'default'] ?? palettes.default;
+  const paletteColor = palettes[palette ?? 'default'];
   const selectedColor = selected ? (color ?? paletteColor) : undefined;
   const variantStyle = pillVariant(variant, paletteColor);
   const disabledTextColor = device.getOS() === 'ios' ? colors.disabledTextIos : colors.disabledTextAndroid;
@@ -75,7 +75,6 @@ export function Button({
     <PlatformTouchable
       role="button"
       aria-label={title === undefined ? undefined : String(title)}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       background={background}

@@ -1,4 +1,10 @@
-import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, spacing } from '../theme';
 
 export interface LoadingIndicatorProps {

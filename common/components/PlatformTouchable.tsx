@@ -13,7 +13,10 @@ import { device } from '../../platform/device';
 /** The ripple of Android's touch feedback; `color` and `borderless` are drawn. */
 export type RippleBackground = Pick<PressableAndroidRippleConfig, 'color' | 'borderless'>;
 
-export interface PlatformTouchableProps extends Omit<PressableProps, 'style' | 'children' | 'android_ripple'> {
+export interface PlatformTouchableProps extends Omit<
+  PressableProps,
+  'style' | 'children' | 'android_ripple'
+> {
   style?: StyleProp<ViewStyle>;
   background?: RippleBackground;
   children?: ReactNode;
@@ -24,7 +27,13 @@ const DEFAULT_RIPPLE_COLOR = 'rgba(0, 0, 0, 0.12)';
 const ACTIVE_OPACITY = 0.2;
 
 /** A touchable with the platform's feedback: a ripple on Android, a fade on iOS. */
-export function PlatformTouchable({ style, background, children, testID, ...pressable }: PlatformTouchableProps) {
+export function PlatformTouchable({
+  style,
+  background,
+  children,
+  testID,
+  ...pressable
+}: PlatformTouchableProps) {
   const ripple = device.getOS() === 'android';
   const clip = ripple && !background?.borderless;
   return (

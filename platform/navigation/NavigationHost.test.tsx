@@ -244,7 +244,7 @@ describe('modals', () => {
     ['overCurrentContext', true],
   ])('a "%s" modal leaves what is below visible: %s', async (style, belowVisible) => {
     renderNavigationHost();
-    await act$(() => Navigation.setRoot({ root: stack(component('Home')) }));
+    await act$(() => Navigation.setRoot({ root: stack(component('Home'), component('Details')) }));
     await act$(() =>
       Navigation.showModal(
         stack(
@@ -262,10 +262,11 @@ describe('modals', () => {
       ),
     );
     const modal = screen.getByTestId('nav.modal.0');
-    expect(within(modal).getByText('Terms Component2')).toBeTruthy();
+    expect(within(modal).getByText('Terms Component3')).toBeTruthy();
     expect(within(modal).queryByTestId('nav.topBar')).toBeNull();
-    expect(isShown(screen.getByText('Home Component1'))).toBe(belowVisible);
-    // What lies under the modal is out of reach of assistive technology.
+    expect(isShown(screen.getByText('Details Component2'))).toBe(belowVisible);
+    // The root's back button lies under the modal, out of reach of assistive technology.
+    expect(within(screenOf('Component2')).getByTestId('nav.topBar.back')).toBeTruthy();
     expect(screen.queryByRole('button', { name: BACK })).toBeNull();
     expect(getLayout().modals[0].options).toMatchObject({ modalPresentationStyle: style, popGesture: false });
   });

@@ -1,5 +1,6 @@
 import type { ServiceName } from '../addresses.ts';
 import { routeTable, type ServiceFactory } from '../service.ts';
+import { geocodingService } from './geocoding.ts';
 import { platformService } from './platform.ts';
 
 // A service whose protocol is not served yet: every path is unknown (404).
@@ -15,7 +16,7 @@ export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   vagora: noRoutesYet,
   pellix: noRoutesYet,
   taxes: noRoutesYet,
-  geocoding: noRoutesYet,
+  geocoding: geocodingService,
   identity: noRoutesYet,
   documents: noRoutesYet,
   push: noRoutesYet,

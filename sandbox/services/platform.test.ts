@@ -3,7 +3,6 @@ import type { EnvironmentName } from '../addresses.ts';
 import type { UnitRecord } from '../fixtures.ts';
 import { useSandbox } from '../testing.ts';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest lifecycle helper, not a React hook
 const sandbox = useSandbox();
 
 async function units(env: EnvironmentName, query = ''): Promise<UnitRecord[]> {
