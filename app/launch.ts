@@ -9,7 +9,7 @@ import { GOOGLE_WEB_CLIENT_ID, PUSH_APP_ID } from './config/deploymentSettings';
 import { i18n } from './i18n/i18n';
 import { init } from './init';
 import { registerLateScreens, registerScreens } from './navigation/registerScreens';
-import { connectToStore } from './push/connectToStore';
+import { connectToStore } from './push/routingState';
 import { setUpStore } from './store/store';
 
 let registered = false;

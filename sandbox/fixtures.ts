@@ -1,9 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isRecord } from './http.ts';
 
-export const defaultFixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// Not `new URL('./fixtures/', import.meta.url)`: the bundler rewrites that form into an asset address when
+// a jsdom test imports the sandbox.
+export const defaultFixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 export interface UnitLink {
   readonly name: string;

@@ -31,3 +31,6 @@ export const WEB_DOMAINS = {
   pellix: env.VITE_PELLIX_WEB_DOMAIN ?? 'pellix.tessary.test',
   platform: env.VITE_PLATFORM_WEB_DOMAIN ?? 'platforma.tessary.test',
 } as const;
+
+/** The tourist guide's web-app origin; place links under it open in the app. */
+export const VAGORA_WEB_ORIGIN: string = env.VITE_VAGORA_WEB_ORIGIN ?? 'https://przewodnik.tessary.test';

@@ -82,7 +82,8 @@ export class GeocoderApi {
       const response = await api.get<GeocodingReply>('json', { latlng: `${latitude},${longitude}`, key });
       // Errors of our own making: the transport's would carry the request, key included.
       if (!response.ok) throw new Error(`Geocoding request failed: ${response.problem}`);
-      if (typeof response.data !== 'object' || response.data === null) throw new Error('Geocoding reply is no record');
+      if (typeof response.data !== 'object' || response.data === null)
+        throw new Error('Geocoding reply is no record');
       return { ok: true, data: addressOf(response.data) };
     } catch (error) {
       return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };

@@ -10,14 +10,19 @@ import * as vagora from '../../modules/vagora/screens';
 import * as waste from '../../modules/waste/screens';
 import { Navigation } from '../../platform/navigation';
 import type { ScreenComponent } from '../../platform/navigation/types';
+import { GenericNotificationScreen } from '../push/GenericNotificationScreen';
 import { InitializingScreen } from '../startup/InitializingScreen';
 import * as ids from './screenIds';
 import { WrappedComponent } from './WrappedComponent';
 
+// Each screen declares its own parameters; the framework hands them over as the opener gave them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ScreenComponent<any>;
+
 /** The id of every registered component, with the component drawn under it. */
-export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
+export const screenTable: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.INIT_SCREEN, InitializingScreen],
-  [ids.GENERIC_NOTIFICATION_SCREEN, shell.GenericNotificationScreen],
+  [ids.GENERIC_NOTIFICATION_SCREEN, GenericNotificationScreen],
   [ids.UNIT_CHOICE_SCREEN, shell.UnitsChoiceScreen],
   [ids.COMPONENTS.NAVIGATION_BAR, shell.NavigationBar],
   [ids.TERMS_AND_CONDITIONS_SCREEN, common.TermsAndConditionsScreen],
@@ -84,12 +89,12 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 /** The card module's settings and terms are registered as soon as the store exists. */
-export const lateScreenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
+export const lateScreenTable: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.PELLIX_SETTING_SCREEN, pellix.PellixSettingsScreen],
   [ids.PELLIX_TERMS_SCREEN, pellix.PellixTermsScreen],
 ];
 
-function register([id, screen]: readonly [string, ScreenComponent]): void {
+function register([id, screen]: readonly [string, AnyScreen]): void {
   const wrapped = WrappedComponent(screen);
   Navigation.registerComponent(
     id,

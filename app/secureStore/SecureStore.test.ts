@@ -12,7 +12,13 @@ describe('SecureStore', () => {
 
   it.each([
     ['a text of digits stays text', '12345678901'],
-    ['a list of records stays an equal list', [{ tenantId: 'biala', email: 'a@b.pl' }, { tenantId: 'x', email: null }]],
+    [
+      'a list of records stays an equal list',
+      [
+        { tenantId: 'biala', email: 'a@b.pl' },
+        { tenantId: 'x', email: null },
+      ],
+    ],
     ['a number stays a number', 0],
   ])('%s', async (_, value) => {
     await SecureStore.store('key', value);

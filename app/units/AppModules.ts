@@ -24,7 +24,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 /** The modules a unit offers, in tile order; the Parlo ones only when its tenant details enable them. */
 export async function getModules(
   unit: Partial<UnitModel>,
-  loadParloTenantDetails?: () => Promise<ParloModuleFlags | null | undefined>,
+  loadParloTenantDetails?: () => Promise<unknown>,
 ): Promise<AppModule[]> {
   const modules: AppModule[] = [];
   if (isSet(unit.consultationsTenantId)) modules.push(AppModules.consultations);
@@ -32,7 +32,7 @@ export async function getModules(
   if (isSet(unit.ramploManagementTenantId)) modules.push(AppModules.ramplo);
   if (isSet(unit.participatoryBudgetTenantId)) modules.push(AppModules.participatoryBudget);
   if (isSet(unit.parloTenantId) && loadParloTenantDetails) {
-    const details = await loadParloTenantDetails();
+    const details = (await loadParloTenantDetails()) as ParloModuleFlags | null | undefined;
     if (details?.announcementsModuleEnabled === true) modules.push(AppModules.announcements);
     if (details?.issuesModuleEnabled === true) modules.push(AppModules.issues);
   }

@@ -2,10 +2,10 @@ import { placeholderReducer } from '../../app/store/placeholderReducer';
 
 export const announcementsReducer = placeholderReducer('parlo');
 export const territoryReducer = placeholderReducer('parloSettings');
-export const alertsReducer = placeholderReducer('alert');
 export const issueReducer = placeholderReducer('parloIssue');
 export const issueCategoriesReducer = placeholderReducer('issueCategories');
 export const termsAndConditionsReducer = placeholderReducer('issuesTermsAndConditions');
 
 export { issuesReducer } from './reducers/issuesReducer';
 export { tenantDetailsReducer } from './reducers/tenantDetailsReducer';
+export { alertsReducer } from './reducers/alertsReducer';

@@ -44,7 +44,9 @@ describe('credential store', () => {
   });
 
   it('rejects a password that is not text, as the native store does', async () => {
-    await expect(setInternetCredentials('a', 'cred', undefined as unknown as string)).rejects.toThrow(TypeError);
+    await expect(setInternetCredentials('a', 'cred', undefined as unknown as string)).rejects.toThrow(
+      TypeError,
+    );
     expect(await hasInternetCredentials('a')).toBe(false);
   });
 });

@@ -36,7 +36,11 @@ export const credentialStore = {
   resetInternetCredentials: (server) => run(() => vault.delete(server)),
 } satisfies CredentialStoreApi;
 
-export const { hasInternetCredentials, getInternetCredentials, setInternetCredentials, resetInternetCredentials } =
-  credentialStore;
+export const {
+  hasInternetCredentials,
+  getInternetCredentials,
+  setInternetCredentials,
+  resetInternetCredentials,
+} = credentialStore;
 
 export type * from './types';

@@ -91,7 +91,10 @@ async function post(path: string, body: object): Promise<unknown> {
   if (response.status >= 200 && response.status < 300) return response.data;
   const data: unknown = response.data;
   const code = isRecord(data) && isAuthErrorCode(data.code) ? data.code : 'auth/internal-error';
-  const message = isRecord(data) && isText(data.message) ? data.message : `The identity service answered ${response.status}`;
+  const message =
+    isRecord(data) && isText(data.message)
+      ? data.message
+      : `The identity service answered ${response.status}`;
   throw new IdentityError(code, message);
 }
 

@@ -1,6 +1,12 @@
 import { openArea } from '../storage/areas';
 import { IdentityError } from './errors';
-import { isUserRecord, refreshSession, signUpAnonymously, type SessionReply, type UserRecord } from './service';
+import {
+  isUserRecord,
+  refreshSession,
+  signUpAnonymously,
+  type SessionReply,
+  type UserRecord,
+} from './service';
 import type { AuthStateListener, User, UserCredential } from './types';
 
 // The session lives apart from the application's key-value storage, as a phone SDK keeps its own.
@@ -86,7 +92,10 @@ export class SessionUser implements User {
       this.accept(await refreshSession(this.refreshToken));
     } catch (error) {
       // A session the service no longer knows ends, as it does on a phone.
-      if (error instanceof IdentityError && ['auth/user-token-expired', 'auth/user-not-found'].includes(error.code)) {
+      if (
+        error instanceof IdentityError &&
+        ['auth/user-token-expired', 'auth/user-not-found'].includes(error.code)
+      ) {
         if (current === this) setCurrentUser(null);
       }
       throw error;
@@ -157,7 +166,9 @@ export function addListener(listener: AuthStateListener): () => void {
 
 export function signInAnonymously(): Promise<UserCredential> {
   const user = currentUser();
-  if (user?.isAnonymous) return Promise.resolve({ user, additionalUserInfo: { isNewUser: false, providerId: null } });
+  if (user?.isAnonymous) {
+    return Promise.resolve({ user, additionalUserInfo: { isNewUser: false, providerId: null } });
+  }
   // Overlapping calls make one account, not several.
   signingIn ??= signUpAnonymously()
     .then((reply) => {
@@ -172,7 +183,9 @@ export function signInAnonymously(): Promise<UserCredential> {
 }
 
 export function signOut(): Promise<void> {
-  if (!currentUser()) return Promise.reject(new IdentityError('auth/no-current-user', 'No user currently signed in'));
+  if (!currentUser()) {
+    return Promise.reject(new IdentityError('auth/no-current-user', 'No user currently signed in'));
+  }
   setCurrentUser(null);
   return Promise.resolve();
 }

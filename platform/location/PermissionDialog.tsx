@@ -60,12 +60,30 @@ export function askInPreview(texts: Rationale): Promise<DialogChoice> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 4, padding: 24, paddingBottom: 8, maxWidth: 360, width: '100%' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    padding: 24,
+    paddingBottom: 8,
+    maxWidth: 360,
+    width: '100%',
+  },
   title: { fontFamily: 'Montserrat-SemiBold', fontSize: 18, color: '#212121', marginBottom: 16 },
   message: { fontFamily: 'Montserrat-Regular', fontSize: 15, color: '#616161', marginBottom: 16 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
   neutral: { marginLeft: 0, marginRight: 'auto' },
-  buttonText: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#00796b', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 14,
+    color: '#00796b',
+    textTransform: 'uppercase',
+  },
 });

@@ -37,7 +37,7 @@ async function ask(texts: Rationale, blocksAfterAnyAnswer: boolean): Promise<Per
   return answer;
 }
 
-export const PermissionsAndroid = {
+export const PermissionsAndroid: PermissionsAndroidApi = {
   PERMISSIONS: {
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
     ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
@@ -51,9 +51,14 @@ export const PermissionsAndroid = {
     if (rationale) state.rationalesShown.push({ ...rationale });
     return ask(rationale ?? SYSTEM_QUESTION, false);
   },
-} satisfies PermissionsAndroidApi;
+};
 
-const ANDROID_ACCURACY_M: Record<AndroidAccuracy, number> = { high: 5, balanced: 40, low: 500, passive: 1500 };
+const ANDROID_ACCURACY_M: Record<AndroidAccuracy, number> = {
+  high: 5,
+  balanced: 40,
+  low: 500,
+  passive: 1500,
+};
 const IOS_ACCURACY_M: Record<IosAccuracy, number> = {
   bestForNavigation: 5,
   best: 5,
@@ -77,7 +82,7 @@ function copyOf(position: GeoPosition): GeoPosition {
   return { coords: { ...position.coords }, timestamp: position.timestamp };
 }
 
-export const Geolocation = {
+export const Geolocation: GeolocationApi = {
   async requestAuthorization(level) {
     const state = deviceState.current;
     state.authorizationRequests.push(level);
@@ -130,6 +135,6 @@ export const Geolocation = {
       success(copyOf(fix));
     });
   },
-} satisfies GeolocationApi;
+};
 
 export type * from './types';

@@ -1,4 +1,10 @@
-import { DEFAULT_POSITION, freshState, type DeviceFix, type LocationState, type PermissionAnswer } from './state';
+import {
+  DEFAULT_POSITION,
+  freshState,
+  type DeviceFix,
+  type LocationState,
+  type PermissionAnswer,
+} from './state';
 
 // Preview settings (build-time): VITE_DEVICE_POSITION = "lat,lng" (or "none" for a device without a fix)
 // and VITE_LOCATION_PERMISSION = ask | granted | denied | never_ask_again.

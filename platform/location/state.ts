@@ -1,4 +1,11 @@
-import type { AuthorizationLevel, GeoCoordinates, GeoOptions, GeoPosition, PermissionStatus, Rationale } from './types';
+import type {
+  AuthorizationLevel,
+  GeoCoordinates,
+  GeoOptions,
+  GeoPosition,
+  PermissionStatus,
+  Rationale,
+} from './types';
 
 /** A point the device can report; the fields left out get the device's usual values. */
 export type Coordinates = Pick<GeoCoordinates, 'latitude' | 'longitude'> & Partial<GeoCoordinates>;

@@ -9,7 +9,10 @@ export const locationTesting = {
    * What the resident answers when asked from now on (Android request and iOS authorisation alike);
    * with `alreadyGranted` the permission counts as given before, so nothing is asked.
    */
-  setPermission(answer: PermissionStatus, { alreadyGranted = false }: { alreadyGranted?: boolean } = {}): void {
+  setPermission(
+    answer: PermissionStatus,
+    { alreadyGranted = false }: { alreadyGranted?: boolean } = {},
+  ): void {
     const state = deviceState.current;
     state.answer = answer;
     state.granted = alreadyGranted;
@@ -31,7 +34,8 @@ export const locationTesting = {
     deviceState.current.position = null;
   },
   /** The rationales shown before Android's question, oldest first. */
-  getRationalesShown: (): Rationale[] => deviceState.current.rationalesShown.map((rationale) => ({ ...rationale })),
+  getRationalesShown: (): Rationale[] =>
+    deviceState.current.rationalesShown.map((rationale) => ({ ...rationale })),
   getAuthorizationRequests: (): AuthorizationLevel[] => [...deviceState.current.authorizationRequests],
   /** The options of every position request, oldest first. */
   getPositionRequests: (): GeoOptions[] => structuredClone(deviceState.current.positionRequests),

@@ -7,7 +7,8 @@ export interface Rationale {
   buttonNegative?: string;
 }
 
-export type Permission = 'android.permission.ACCESS_FINE_LOCATION' | 'android.permission.ACCESS_COARSE_LOCATION';
+export type Permission =
+  'android.permission.ACCESS_FINE_LOCATION' | 'android.permission.ACCESS_COARSE_LOCATION';
 export type PermissionStatus = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PermissionsAndroidApi {
@@ -15,7 +16,11 @@ export interface PermissionsAndroidApi {
     readonly ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION';
     readonly ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION';
   };
-  readonly RESULTS: { readonly GRANTED: 'granted'; readonly DENIED: 'denied'; readonly NEVER_ASK_AGAIN: 'never_ask_again' };
+  readonly RESULTS: {
+    readonly GRANTED: 'granted';
+    readonly DENIED: 'denied';
+    readonly NEVER_ASK_AGAIN: 'never_ask_again';
+  };
   /** Whether the permission is granted already; asks nothing. */
   check(permission: Permission): Promise<boolean>;
   /** Shows the rationale, then asks the resident. */
@@ -51,7 +56,8 @@ export interface GeoError {
 }
 
 export type AndroidAccuracy = 'high' | 'balanced' | 'low' | 'passive';
-export type IosAccuracy = 'bestForNavigation' | 'best' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
+export type IosAccuracy =
+  'bestForNavigation' | 'best' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer' | 'threeKilometers';
 
 export interface GeoOptions {
   /** Milliseconds to wait for a fix; no limit when absent. */

@@ -13,7 +13,12 @@ function browserOnline(): boolean {
 export function currentState(): NetInfoState {
   const connected = overrides.connected ?? browserOnline();
   return connected
-    ? { type: 'other', isConnected: true, isInternetReachable: true, details: { isConnectionExpensive: false } }
+    ? {
+        type: 'other',
+        isConnected: true,
+        isInternetReachable: true,
+        details: { isConnectionExpensive: false },
+      }
     : { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 }
 

@@ -19,7 +19,11 @@ export const storageTesting = {
   },
   /** Every stored text of the application, by key. */
   dump(): Record<string, string> {
-    return Object.fromEntries(area().keys().map((key) => [key, area().get(key) ?? '']));
+    return Object.fromEntries(
+      area()
+        .keys()
+        .map((key) => [key, area().get(key) ?? '']),
+    );
   },
   /** Empty storage, no failure armed. */
   reset(): void {

@@ -43,7 +43,9 @@ class Parser {
     if (Array.isArray(value)) return value.map((element) => this.value(element, depth + 1, false));
     if (!isRecord(value)) return value;
     if (OP in value) {
-      if (!opsAllowed || depth === 0) throw new HttpError(400, 'A field operation stands only as a field value');
+      if (!opsAllowed || depth === 0) {
+        throw new HttpError(400, 'A field operation stands only as a field value');
+      }
       return this.marker(value, depth);
     }
     return Object.fromEntries(
@@ -56,10 +58,17 @@ class Parser {
 
   private marker(value: Data, depth: number): ArrayOp {
     const { [OP]: op, elements, ...rest } = value;
-    if ((op !== 'arrayUnion' && op !== 'arrayRemove') || !Array.isArray(elements) || Object.keys(rest).length > 0) {
+    if (
+      (op !== 'arrayUnion' && op !== 'arrayRemove') ||
+      !Array.isArray(elements) ||
+      Object.keys(rest).length > 0
+    ) {
       throw new HttpError(400, 'Malformed field operation');
     }
-    const parsed: ArrayOp = { op, elements: elements.map((element) => this.value(element, depth + 1, false)) };
+    const parsed: ArrayOp = {
+      op,
+      elements: elements.map((element) => this.value(element, depth + 1, false)),
+    };
     this.ops.add(parsed);
     return parsed;
   }
@@ -67,7 +76,9 @@ class Parser {
 
 function applyOp(current: unknown, { op, elements }: ArrayOp): unknown[] {
   const list = Array.isArray(current) ? current : [];
-  if (op === 'arrayRemove') return list.filter((item) => !elements.some((element) => isDeepStrictEqual(item, element)));
+  if (op === 'arrayRemove') {
+    return list.filter((item) => !elements.some((element) => isDeepStrictEqual(item, element)));
+  }
   const result = [...list];
   for (const element of elements) {
     if (!result.some((item) => isDeepStrictEqual(item, element))) result.push(element);

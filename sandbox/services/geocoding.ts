@@ -80,8 +80,19 @@ const localities: readonly Locality[] = [
     voivodeship: 'Opolskie',
     center: { lat: 50.3863, lng: 17.6614 },
     radiusKm: 3,
-    streets: [street('Rynek'), street('Prudnicka'), street('Opolska'), street('Fryderyka Chopina', 'Chopina')],
-    parks: [{ center: { lat: 50.3874, lng: 17.659 }, radiusKm: 0.15, gate: { street: street('Rynek'), number: '10' } }],
+    streets: [
+      street('Rynek'),
+      street('Prudnicka'),
+      street('Opolska'),
+      street('Fryderyka Chopina', 'Chopina'),
+    ],
+    parks: [
+      {
+        center: { lat: 50.3874, lng: 17.659 },
+        radiusKm: 0.15,
+        gate: { street: street('Rynek'), number: '10' },
+      },
+    ],
   },
   {
     name: 'Zielona Łąka',
@@ -197,7 +208,8 @@ function pointOf(text: string | null): Point | null {
   return Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180 ? point : null;
 }
 
-const denied = (message: string): Reply => json(200, { error_message: message, results: [], status: 'REQUEST_DENIED' });
+const denied = (message: string): Reply =>
+  json(200, { error_message: message, results: [], status: 'REQUEST_DENIED' });
 
 export const geocodingService: ServiceFactory = () => {
   const expectedKey = process.env.SANDBOX_GEOCODING_KEY || DEFAULT_GEOCODING_KEY;

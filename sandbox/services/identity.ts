@@ -63,7 +63,12 @@ function signature(secret: Buffer, signed: string): Buffer {
 function signIdToken(store: IdentityStore, account: Account): string {
   const iat = nowSeconds();
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const claims = { uid: account.uid, anonymous: account.anonymous, iat, exp: iat + ID_TOKEN_LIFETIME_SECONDS };
+  const claims = {
+    uid: account.uid,
+    anonymous: account.anonymous,
+    iat,
+    exp: iat + ID_TOKEN_LIFETIME_SECONDS,
+  };
   // A fresh id in every token, so a forced refresh within the same second still gives a new token.
   const payload = base64url(JSON.stringify({ ...claims, jti: randomUUID() }));
   return `${header}.${payload}.${base64url(signature(store.secret, `${header}.${payload}`))}`;
@@ -79,7 +84,12 @@ function parseClaims(payload: string): IdTokenClaims | null {
       Number.isInteger(claims.iat) &&
       Number.isInteger(claims.exp)
     ) {
-      return { uid: claims.uid, anonymous: claims.anonymous, iat: claims.iat as number, exp: claims.exp as number };
+      return {
+        uid: claims.uid,
+        anonymous: claims.anonymous,
+        iat: claims.iat as number,
+        exp: claims.exp as number,
+      };
     }
   } catch {
     // Not JSON: treated as any other malformed token below.
@@ -184,7 +194,9 @@ export const identityService: ServiceFactory = (ctx) => {
           return authError(400, 'auth/invalid-argument', '"refreshToken" must be a non-empty text');
         }
         const account = store.accounts.get(store.refreshTokens.get(hash(refreshToken)) ?? '');
-        if (!account) return authError(400, 'auth/user-token-expired', 'The refresh token is no longer valid');
+        if (!account) {
+          return authError(400, 'auth/user-token-expired', 'The refresh token is no longer valid');
+        }
         return session(store, account, refreshToken);
       },
     },

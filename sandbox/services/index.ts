@@ -1,7 +1,12 @@
 import type { ServiceName } from '../addresses.ts';
 import { routeTable, type ServiceFactory } from '../service.ts';
+import { documentsService } from './documents.ts';
 import { geocodingService } from './geocoding.ts';
+import { identityService } from './identity.ts';
+import { parloService } from './parlo.ts';
 import { platformService } from './platform.ts';
+import { ramploService } from './ramplo.ts';
+import { wasteService } from './waste.ts';
 
 // A service whose protocol is not served yet: every path is unknown (404).
 const noRoutesYet: ServiceFactory = () => routeTable([]);
@@ -10,15 +15,15 @@ const noRoutesYet: ServiceFactory = () => routeTable([]);
 export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   platform: platformService,
   consultations: noRoutesYet,
-  parlo: noRoutesYet,
-  waste: noRoutesYet,
-  ramplo: noRoutesYet,
+  parlo: parloService,
+  waste: wasteService,
+  ramplo: ramploService,
   vagora: noRoutesYet,
   pellix: noRoutesYet,
   taxes: noRoutesYet,
   geocoding: geocodingService,
-  identity: noRoutesYet,
-  documents: noRoutesYet,
+  identity: identityService,
+  documents: documentsService,
   push: noRoutesYet,
   mail: noRoutesYet,
 };
