@@ -8,7 +8,6 @@ export const UnauthenticatedModalScreen = placeholderScreen('UnauthenticatedModa
 export const NavigationBarParlo = placeholderScreen('NavigationBarParlo');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
 export const AccessibilityStatementScreen = placeholderScreen('AccessibilityStatementScreen');
-export const HomeScreen = placeholderScreen('HomeScreen');
 export const MoreScreen = placeholderScreen('MoreScreen');
 export const EventsCalendarScreen = placeholderScreen('EventsCalendarScreen');
 export const EventsCalendarDayDetailsScreen = placeholderScreen('EventsCalendarDayDetailsScreen');

@@ -63,11 +63,12 @@ export class ApiBase {
     contentType?: string,
   ): ApiClient {
     const baseFor = (table = getConfig()) => fixedBaseUrl ?? (configKey && table ? table[configKey] : '');
+    const headers = { 'Cache-Control': 'no-cache', 'Content-Type': contentType ?? 'application/json' };
     const axiosInstance = httpTransport.createHttpInstance({
       baseURL: baseFor(),
       timeout: ApiBase.requestTimeoutMs,
       withCredentials: true,
-      headers: { 'Cache-Control': 'no-cache', 'Content-Type': contentType ?? 'application/json' },
+      headers,
     });
     const xClient = clientHeader();
     axiosInstance.interceptors.request.use((request) => {
@@ -82,7 +83,8 @@ export class ApiBase {
         return request;
       });
     }
-    const api: ApisauceInstance = create({ baseURL: baseFor(), axiosInstance });
+    // apisauce merges its own default headers (JSON content type) into every request over the instance's.
+    const api: ApisauceInstance = create({ baseURL: baseFor(), axiosInstance, headers });
     subscribeToConfigChanges((table) => {
       const base = baseFor(table);
       api.setBaseURL(base);

@@ -1,4 +1,5 @@
 import * as shell from '../screens';
+import { HomeScreen } from '../../common/home/HomeScreen';
 import * as common from '../../common/screens';
 import * as budget from '../../modules/budget/screens';
 import * as consultations from '../../modules/consultations/screens';
@@ -32,7 +33,7 @@ export const screenTable: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.COMPONENTS.NAVIGATION_BAR_PARLO, common.NavigationBarParlo],
   [ids.SETTINGS_SCREEN, common.SettingsScreen],
   [ids.ACCESSIBILITY_STATEMENT_SCREEN, common.AccessibilityStatementScreen],
-  [ids.HOME_SCREEN, common.HomeScreen],
+  [ids.HOME_SCREEN, HomeScreen],
   [ids.MORE_SCREEN, common.MoreScreen],
   [ids.EVENTS_CALENDAR_SCREEN, common.EventsCalendarScreen],
   [ids.EVENTS_CALENDAR_DAY_DETAILS_SCREEN, common.EventsCalendarDayDetailsScreen],

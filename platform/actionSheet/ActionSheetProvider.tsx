@@ -1,5 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler } from '../navigation';
+import { shown } from './state';
 import type { ActionSheetApi, ActionSheetCallback, ActionSheetOptions, ActionSheetProviderProps } from './types';
 
 const ActionSheetContext = createContext<ActionSheetApi | null>(null);
@@ -13,7 +15,12 @@ interface OpenSheet {
 export function ActionSheetProvider({ children }: ActionSheetProviderProps) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const api = useMemo<ActionSheetApi>(
-    () => ({ showActionSheetWithOptions: (options, callback) => setSheet({ options, callback }) }),
+    () => ({
+      showActionSheetWithOptions: (options, callback) => {
+        shown.options = options;
+        setSheet({ options, callback });
+      },
+    }),
     [],
   );
   const choose = useCallback(
@@ -23,6 +30,44 @@ export function ActionSheetProvider({ children }: ActionSheetProviderProps) {
       sheet.callback(index);
     },
     [sheet],
+  );
+
+  useEffect(() => {
+    if (!sheet) return undefined;
+    // Like a touch outside: the back key dismisses the sheet with the cancel index.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      choose(sheet.options.cancelButtonIndex);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheet, choose]);
+
+  // Forget the sheet once it is gone (chosen, replaced or unmounted), unless a newer one is shown.
+  useEffect(
+    () => () => {
+      if (sheet && shown.options === sheet.options) shown.options = null;
+    },
+    [sheet],
+  );
+
+  const option = (label: string, index: number, options: ActionSheetOptions) => (
+    <Pressable
+      key={`${index}-${label}`}
+      role="button"
+      testID={`actionSheet.option.${index}`}
+      style={styles.option}
+      onPress={() => choose(index)}
+    >
+      <Text
+        style={[
+          styles.optionText,
+          index === options.destructiveButtonIndex && styles.destructive,
+          index === options.cancelButtonIndex && styles.cancel,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
   );
 
   return (
@@ -36,29 +81,24 @@ export function ActionSheetProvider({ children }: ActionSheetProviderProps) {
               accessibilityLabel="Zamknij"
               onPress={() => choose(sheet.options.cancelButtonIndex)}
             />
-            <View style={styles.sheet}>
+            <View style={styles.group}>
               {sheet.options.title ? <Text style={styles.title}>{sheet.options.title}</Text> : null}
               {sheet.options.message ? <Text style={styles.message}>{sheet.options.message}</Text> : null}
-              {sheet.options.options.map((label, index) => (
-                <Pressable
-                  key={`${index}-${label}`}
-                  accessibilityRole="button"
-                  testID={`actionSheet.option.${index}`}
-                  style={styles.option}
-                  onPress={() => choose(index)}
-                >
-                  <Text
-                    style={[
-                      styles.optionText,
-                      index === sheet.options.destructiveButtonIndex && styles.destructive,
-                      index === sheet.options.cancelButtonIndex && styles.cancel,
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                </Pressable>
-              ))}
+              {sheet.options.options.map((label, index) =>
+                index === sheet.options.cancelButtonIndex ? null : option(label, index, sheet.options),
+              )}
             </View>
+            {/* The cancel choice stands apart, at the bottom, wherever it is in the list. */}
+            {sheet.options.cancelButtonIndex !== undefined &&
+              sheet.options.options[sheet.options.cancelButtonIndex] !== undefined && (
+                <View style={[styles.group, styles.cancelGroup]} testID="actionSheet.cancel">
+                  {option(
+                    sheet.options.options[sheet.options.cancelButtonIndex],
+                    sheet.options.cancelButtonIndex,
+                    sheet.options,
+                  )}
+                </View>
+              )}
           </View>
         )}
       </View>
@@ -74,13 +114,14 @@ export function useActionSheet(): ActionSheetApi {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#262626', textAlign: 'center', padding: 12 },
-  message: { fontFamily: 'Montserrat-Regular', fontSize: 13, color: '#595959', textAlign: 'center', paddingBottom: 8 },
-  option: { paddingVertical: 14, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#eeeeee' },
-  optionText: { fontFamily: 'Montserrat-Regular', fontSize: 16, color: '#0a66c2', textAlign: 'center' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', padding: 8 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  group: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  cancelGroup: { marginTop: 8 },
+  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#8a8a8e', textAlign: 'center', padding: 12 },
+  message: { fontFamily: 'Montserrat-Regular', fontSize: 13, color: '#8a8a8e', textAlign: 'center', paddingBottom: 8 },
+  option: { paddingVertical: 16, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#eeeeee' },
+  optionText: { fontFamily: 'Montserrat-Regular', fontSize: 18, color: '#0a66c2', textAlign: 'center' },
   destructive: { color: '#d32f2f' },
   cancel: { fontFamily: 'Montserrat-SemiBold' },
 });

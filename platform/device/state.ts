@@ -1,6 +1,7 @@
 import type { ColorScheme, OperatingSystem } from './types';
 
-export const DEFAULT_OS_VERSION: Record<OperatingSystem, string> = { android: '14', ios: '17.5' };
+// Android reports its API level, iOS its release, as a phone's platform constants do.
+export const DEFAULT_OS_VERSION: Record<OperatingSystem, string> = { android: '34', ios: '17.5' };
 
 /** Values the tests set; undefined means "as the browser says". */
 export const overrides: {

@@ -36,7 +36,7 @@ describe('Picker', () => {
     await userEvent.click(screen.getByTestId('picker'));
     expect(screen.getByRole('dialog', { name: 'Adres' }).textContent).toContain('Adres');
     expect(openPickerLabels()).toEqual(['Wybierz adres', 'Dom', 'Praca']);
-    expect(screen.getByRole('option', { name: 'Wybierz adres' })).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('option', { name: 'Wybierz adres' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it('reports the chosen item by its own value and index, and draws it as chosen', async () => {
@@ -58,7 +58,7 @@ describe('Picker', () => {
   });
 
   it.each([
-    ['the backdrop', () => userEvent.click(screen.getByRole('dialog').previousElementSibling as Element)],
+    ['the backdrop', () => userEvent.click(screen.getByTestId('picker.backdrop'))],
     ['the back key', async () => expect(pressBack()).toBe(true)],
   ])('closes without a change on %s', async (_way, close) => {
     const onValueChange = vi.fn();

@@ -75,10 +75,21 @@ function PickerView<T>({
         <MaterialIcons name="arrow-drop-down" size={24} color={dropdownIconColor} />
       </Pressable>
       {open && (
-        <Modal visible transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={() => setOpen(false)}
+          aria-label={prompt ?? accessibilityLabel}
+        >
           <View style={styles.overlay}>
-            <Pressable focusable={false} style={styles.backdrop} onPress={() => setOpen(false)} />
-            <View style={styles.dialog} role="dialog" aria-label={prompt ?? accessibilityLabel}>
+            <Pressable
+              focusable={false}
+              style={styles.backdrop}
+              onPress={() => setOpen(false)}
+              testID={testID && `${testID}.backdrop`}
+            />
+            <View style={styles.dialog}>
               {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
               <ScrollView role="listbox">
                 {items.map((item, index) => (

@@ -10,5 +10,10 @@ export async function choosePickerItem(testID: string, label: string): Promise<v
 
 /** The labels the open picker lists, in order; empty while no picker is open. */
 export function openPickerLabels(): string[] {
-  return screen.queryAllByRole('option').map((option) => option.textContent ?? '');
+  return screen.queryAllByRole('option').map((option) =>
+    Array.from(option.children)
+      .filter((part) => part.getAttribute('aria-hidden') !== 'true')
+      .map((part) => part.textContent)
+      .join(''),
+  );
 }

@@ -1,5 +1,7 @@
 import { common } from './common';
+import { home } from './home';
 import { shell } from './shell';
+import { terms } from './terms';
 
 /** A nested record of texts; a key is the dotted path to a text. */
 export interface Catalogue {
@@ -9,5 +11,7 @@ export interface Catalogue {
 // Each section group lives in its own file; a new group is one more spread here.
 export const pl: Catalogue = {
   ...shell,
+  ...terms,
   ...common,
+  ...home,
 };

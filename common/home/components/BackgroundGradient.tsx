@@ -14,15 +14,17 @@ export function BackgroundGradient({ from, to, children }: BackgroundGradientPro
   const gradientId = `tileGradient${useId().replace(/[^\w-]/g, '')}`;
   return (
     <View style={styles.fill}>
-      <Svg style={styles.fill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={from} />
-            <Stop offset="1" stopColor={to} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx="5" ry="5" fill={`url(#${gradientId})`} />
-      </Svg>
+      <View style={[styles.fill, styles.behind]}>
+        <Svg width="100%" height="100%">
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={from} />
+              <Stop offset="1" stopColor={to} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" rx="5" ry="5" fill={`url(#${gradientId})`} />
+        </Svg>
+      </View>
       {children}
     </View>
   );
@@ -30,4 +32,5 @@ export function BackgroundGradient({ from, to, children }: BackgroundGradientPro
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  behind: { pointerEvents: 'none' },
 });

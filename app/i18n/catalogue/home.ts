@@ -1,0 +1,6 @@
+// Texts of the home screen.
+export const home = {
+  homeScreen: {
+    title: 'Tessary',
+  },
+};
