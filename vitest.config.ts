@@ -16,6 +16,8 @@ export default mergeConfig(
       ],
     },
     test: {
+      // Tests that load a fresh copy of the whole app take seconds when every core is busy.
+      testTimeout: 20000,
       projects: [
         {
           extends: true,

@@ -2,5 +2,3 @@ import { placeholderScreen } from './navigation/placeholderScreen';
 
 // Screens not written yet; each shows its own name until it is.
 export const GenericNotificationScreen = placeholderScreen('GenericNotificationScreen');
-export const UnitsChoiceScreen = placeholderScreen('UnitsChoiceScreen');
-export const NavigationBar = placeholderScreen('NavigationBar');

@@ -7,8 +7,12 @@ import { chromiumArgs, findChromium, installHint } from '../e2e/chromium.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { buildPage, firstScreenJs, type FirstScreenJs } from './build.ts';
 import { medianTimeToSelector } from './browser.ts';
+import { measureUnitsLoad } from './unitsLoad.ts';
 
 const coldLoads = 7;
+// About as many as Poland's municipalities and counties together.
+const unitCount = 2800;
+const unitLoads = 5;
 const splash = '[data-testid="init.splash"]';
 
 interface Page {
@@ -24,6 +28,7 @@ const pages: readonly Page[] = [
 ];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 function printTable(header: readonly string[], rows: readonly (readonly string[])[]): void {
   const widths = header.map((title, column) =>
@@ -75,6 +80,25 @@ try {
     ]),
   );
   if (!executablePath) console.log(`\nBrowser figures skipped: no Chromium found (${installHint}).`);
+
+  const units = await measureUnitsLoad(unitCount, unitLoads);
+  console.log();
+  printTable(
+    [
+      'units load (Node, sandbox on loopback)',
+      'reply',
+      `to LOAD_UNITS_SUCCESS (median of ${unitLoads})`,
+      'peak heap growth',
+    ],
+    [
+      [
+        `${units.units} units`,
+        kb(units.replyBytes),
+        `${units.medianMs.toFixed(0)} ms`,
+        mb(units.peakHeapGrowthBytes),
+      ],
+    ],
+  );
 } finally {
   await rm(work, { recursive: true, force: true });
 }

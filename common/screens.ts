@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../app/navigation/placeholderScreen';
 
 // Screens not written yet; each shows its own name until it is.
-export const TermsAndConditionsScreen = placeholderScreen('TermsAndConditionsScreen');
 export const SignInScreen = placeholderScreen('SignInScreen');
 export const UserProfileScreen = placeholderScreen('UserProfileScreen');
 export const UnauthenticatedModalScreen = placeholderScreen('UnauthenticatedModalScreen');

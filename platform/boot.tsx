@@ -54,6 +54,8 @@ async function boot(): Promise<void> {
     // Only the end-to-end build carries the controls; the condition is fixed at build time.
     const { exposeNavigationTestControls } = await import('./navigation/e2eControls');
     exposeNavigationTestControls();
+    const { exposeApiTestControls } = await import('../app/api/e2eControls');
+    exposeApiTestControls();
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -18,8 +18,8 @@ export const environmentServices = [
 ] as const;
 export type EnvironmentService = (typeof environmentServices)[number];
 
-/** Cloud services the platform stand-ins talk to; one address each. */
-export const cloudServices = ['identity', 'documents', 'push', 'mail'] as const;
+/** Cloud services the platform stand-ins talk to; one address each. "echo" only serves test routes. */
+export const cloudServices = ['identity', 'documents', 'push', 'mail', 'echo'] as const;
 export type CloudService = (typeof cloudServices)[number];
 
 export type ServiceName = EnvironmentService | CloudService;

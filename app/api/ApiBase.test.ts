@@ -1,5 +1,3 @@
-// @vitest-environment node
-// The sandbox locates its fixtures from its own module address, which only Node module loading keeps as a file path.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -80,7 +78,10 @@ describe('before the environment is selected', () => {
 describe('common headers', () => {
   it('gives each request its own correlation id and every request the same client text', async () => {
     select('production');
-    const [first, second] = [await moreApi.get('/administrative-units'), await moreApi.get('/administrative-units')];
+    const [first, second] = [
+      await moreApi.get('/administrative-units'),
+      await moreApi.get('/administrative-units'),
+    ];
     expect([first.ok, second.ok]).toEqual([true, true]);
     const requests = sandbox().received('platform');
     expect(requests).toHaveLength(2);
@@ -127,7 +128,12 @@ describe('the token of a client with authentication', () => {
 
 describe('the tenant header', () => {
   it.each([
-    ['parlo', 'gmina-biala', () => UnitsApi.getParloTenantDetail('gmina-biala'), `/public/tenants/gmina-biala`],
+    [
+      'parlo',
+      'gmina-biala',
+      () => UnitsApi.getParloTenantDetail('gmina-biala'),
+      `/public/tenants/gmina-biala`,
+    ],
     ['waste', 'biala-opolska', () => UnitsApi.getWasteTenantDetail('biala-opolska'), '/public/tenant'],
     ['ramplo', 'biala', () => UnitsApi.getRamploTenantDetail('biala'), '/public/tenant'],
   ] as const)('names the %s tenant %s in the Origin', async (service, tenant, call, path) => {
@@ -161,7 +167,10 @@ describe('a second selection of the environment', () => {
     ['vagoraApi', vagoraApi, 'vagora'],
   ];
 
-  async function envOfNextRequest(client: ApiClient, service: ServiceName): Promise<string | null | undefined> {
+  async function envOfNextRequest(
+    client: ApiClient,
+    service: ServiceName,
+  ): Promise<string | null | undefined> {
     const before = sandbox().received(service).length;
     await client.get('probe');
     expect(sandbox().received(service)).toHaveLength(before + 1);

@@ -95,7 +95,9 @@ export class ApiBase {
     const guard = <T>(call: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> => {
       if (blocked) return Promise.resolve(refused<T>(`Refused address ${fixedBaseUrl}`));
       if (!api.getBaseURL()) return Promise.resolve(refused<T>('No environment selected yet'));
-      return call().catch((error: unknown) => ({ ok: false, problem: 'UNKNOWN_ERROR', originalError: error }) as ApiResponse<T>);
+      return call().catch(
+        (error: unknown) => ({ ok: false, problem: 'UNKNOWN_ERROR', originalError: error }) as ApiResponse<T>,
+      );
     };
 
     return {

@@ -114,7 +114,7 @@ describe('navigation functions', () => {
     });
     const layer = screen.getByTestId('nav.modal.0');
     expect(within(layer).queryByTestId('nav.topBar')).toBeNull();
-    expect(within(layer).getByTestId('placeholder.TermsAndConditionsScreen')).toBeTruthy();
+    expect(within(layer).getByTestId(`nav.screen.${modal.screens[0].componentId}`)).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import * as shell from '../screens';
 import { HomeScreen } from '../../common/home/HomeScreen';
 import * as common from '../../common/screens';
+import { TermsAndConditionsScreen } from '../../common/terms/TermsAndConditionsScreen';
 import * as budget from '../../modules/budget/screens';
 import * as consultations from '../../modules/consultations/screens';
 import * as parlo from '../../modules/parlo/screens';
@@ -13,6 +13,8 @@ import { Navigation } from '../../platform/navigation';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { GenericNotificationScreen } from '../push/GenericNotificationScreen';
 import { InitializingScreen } from '../startup/InitializingScreen';
+import { NavigationBar } from '../units/components/NavigationBar';
+import { UnitsChoiceScreen } from '../units/screens/UnitsChoiceScreen';
 import * as ids from './screenIds';
 import { WrappedComponent } from './WrappedComponent';
 
@@ -24,9 +26,9 @@ type AnyScreen = ScreenComponent<any>;
 export const screenTable: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.INIT_SCREEN, InitializingScreen],
   [ids.GENERIC_NOTIFICATION_SCREEN, GenericNotificationScreen],
-  [ids.UNIT_CHOICE_SCREEN, shell.UnitsChoiceScreen],
-  [ids.COMPONENTS.NAVIGATION_BAR, shell.NavigationBar],
-  [ids.TERMS_AND_CONDITIONS_SCREEN, common.TermsAndConditionsScreen],
+  [ids.UNIT_CHOICE_SCREEN, UnitsChoiceScreen],
+  [ids.COMPONENTS.NAVIGATION_BAR, NavigationBar],
+  [ids.TERMS_AND_CONDITIONS_SCREEN, TermsAndConditionsScreen],
   [ids.SIGN_IN_SCREEN, common.SignInScreen],
   [ids.USER_PROFILE_SCREEN, common.UserProfileScreen],
   [ids.UNAUTHENTICATED_MODAL_SCREEN, common.UnauthenticatedModalScreen],

@@ -6,10 +6,21 @@ import { getArray, mergeArray, removeArrayElement } from '../storage/storage';
 import { setObservedUnits, userObservesUnit, userStoppedObservingUnit } from '../storage/userSettings';
 import type { AppThunk } from '../store/store';
 import { types } from './actionTypes';
+import type { UnitRecord } from './UnitModel';
 import { UnitsApi } from './UnitsApi';
 
 export const OBSERVED_UNITS_IDS = 'observedUnitsIds';
 export const SELECTED_UNIT_ID = 'selectedUnitId';
+
+function isUnitList(data: unknown): data is UnitRecord[] {
+  return (
+    Array.isArray(data) &&
+    data.every(
+      (unit: unknown) =>
+        typeof unit === 'object' && unit !== null && typeof (unit as UnitRecord).id === 'string',
+    )
+  );
+}
 
 /** Loads every unit, near the resident first when the position is known. */
 export const getAll = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -18,16 +29,21 @@ export const getAll = (): AppThunk<Promise<void>> => async (dispatch) => {
   const response = await UnitsApi.getAll(position);
   const observedUnitsIds = (await getArray(OBSERVED_UNITS_IDS)) as string[];
   const selectedUnitId = await AsyncStorage.getItem(SELECTED_UNIT_ID);
-  // A reply that is not a list is as good as a failed one.
-  if (!response.ok || !Array.isArray(response.data)) {
+  // A reply that is not a list of unit records is as good as a failed one.
+  if (!response.ok || !isUnitList(response.data)) {
     dispatch({ type: types.LOAD_UNITS_FAILURE });
     return;
   }
-  const units = response.data as { emblemUrl?: unknown }[];
+  const units = response.data;
   for (const unit of units) {
-    if (typeof unit?.emblemUrl === 'string') void imageCache.prefetch(unit.emblemUrl);
+    if (typeof unit.emblemUrl === 'string') void imageCache.prefetch(unit.emblemUrl);
   }
-  dispatch({ type: types.LOAD_UNITS_SUCCESS, units, observedUnitsIds, selectedUnitId: selectedUnitId ?? undefined });
+  dispatch({
+    type: types.LOAD_UNITS_SUCCESS,
+    units,
+    observedUnitsIds,
+    selectedUnitId: selectedUnitId ?? undefined,
+  });
 };
 
 export const selectUnit =

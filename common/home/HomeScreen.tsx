@@ -53,11 +53,10 @@ export const HomeScreen: ScreenComponent<HomeScreenProps> = ({ componentId, appM
   );
 };
 
-HomeScreen.displayName = 'HomeScreen';
-
 /** The top bar carries the unit selector's bar, titled with the unit's name. */
-export function homeScreenOptions(unitFullName: unknown): Options {
-  const title = typeof unitFullName === 'string' && unitFullName !== '' ? unitFullName : i18n.t('homeScreen.title');
+function homeScreenOptions(unitFullName: unknown): Options {
+  const title =
+    typeof unitFullName === 'string' && unitFullName !== '' ? unitFullName : i18n.t('homeScreen.title');
   return {
     topBar: {
       noBorder: true,

@@ -9,8 +9,8 @@ import { BackHandler, Navigation } from '../../platform/navigation';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
+import { CheckBox } from '../components/form/CheckBox';
 import { colors, fonts, spacing } from '../theme';
-import { CheckBox } from './CheckBox';
 import { approve } from './termsActions';
 
 // Opened in the system browser without asking first whether it can be opened.
@@ -79,8 +79,6 @@ export const TermsAndConditionsScreen: ScreenComponent = ({ componentId }) => {
             checked={checked}
             onPress={() => setChecked((was) => !was)}
             label={t('termsAndConditionsScreen.checkboxLabel')}
-            role="checkbox"
-            aria-checked={checked}
             style={styles.checkBox}
             testID="termsAndConditionsScreen.checkbox"
           />

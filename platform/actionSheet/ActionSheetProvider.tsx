@@ -2,7 +2,12 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackHandler } from '../navigation';
 import { shown } from './state';
-import type { ActionSheetApi, ActionSheetCallback, ActionSheetOptions, ActionSheetProviderProps } from './types';
+import type {
+  ActionSheetApi,
+  ActionSheetCallback,
+  ActionSheetOptions,
+  ActionSheetProviderProps,
+} from './types';
 
 const ActionSheetContext = createContext<ActionSheetApi | null>(null);
 
@@ -114,12 +119,39 @@ export function useActionSheet(): ActionSheetApi {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end', padding: 8 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    padding: 8,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   group: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
   cancelGroup: { marginTop: 8 },
-  title: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#8a8a8e', textAlign: 'center', padding: 12 },
-  message: { fontFamily: 'Montserrat-Regular', fontSize: 13, color: '#8a8a8e', textAlign: 'center', paddingBottom: 8 },
+  title: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 14,
+    color: '#8a8a8e',
+    textAlign: 'center',
+    padding: 12,
+  },
+  message: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 13,
+    color: '#8a8a8e',
+    textAlign: 'center',
+    paddingBottom: 8,
+  },
   option: { paddingVertical: 16, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: '#eeeeee' },
   optionText: { fontFamily: 'Montserrat-Regular', fontSize: 18, color: '#0a66c2', textAlign: 'center' },
   destructive: { color: '#d32f2f' },

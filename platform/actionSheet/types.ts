@@ -8,7 +8,7 @@ export interface ActionSheetOptions {
   destructiveButtonIndex?: number;
 }
 
-/** The chosen index; the cancel index when the sheet is dismissed by a touch outside. */
+/** The chosen index; the cancel index when the sheet is dismissed (a touch outside, the back key). */
 export type ActionSheetCallback = (index: number | undefined) => void;
 
 export interface ActionSheetApi {

@@ -4,11 +4,17 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { pressBack } from '../navigation/testing';
 import { Picker } from './index';
-import { choosePickerItem, openPickerLabels } from './testing';
+import { choosePickerItem, openPickerLabels, pickerSelectedLabel } from './testing';
 
 const address = { id: 7, description: 'Dom' };
 
-function Fixture({ enabled, onValueChange }: { enabled?: boolean; onValueChange?: (value: unknown, index: number) => void }) {
+function Fixture({
+  enabled,
+  onValueChange,
+}: {
+  enabled?: boolean;
+  onValueChange?: (value: unknown, index: number) => void;
+}) {
   const [value, setValue] = useState<unknown>(undefined);
   return (
     <Picker
@@ -31,12 +37,12 @@ function Fixture({ enabled, onValueChange }: { enabled?: boolean; onValueChange?
 describe('Picker', () => {
   it('shows the first item while no item holds the value, and lists every item under the prompt', async () => {
     render(<Fixture />);
-    expect(screen.getByTestId('picker').textContent).toContain('Wybierz adres');
-    expect(openPickerLabels()).toEqual([]);
+    expect(pickerSelectedLabel('picker')).toBe('Wybierz adres');
+    expect(openPickerLabels('picker')).toEqual([]);
     await userEvent.click(screen.getByTestId('picker'));
     expect(screen.getByRole('dialog', { name: 'Adres' }).textContent).toContain('Adres');
-    expect(openPickerLabels()).toEqual(['Wybierz adres', 'Dom', 'Praca']);
-    expect(screen.getByRole('option', { name: 'Wybierz adres' }).getAttribute('aria-selected')).toBe('true');
+    expect(openPickerLabels('picker')).toEqual(['Wybierz adres', 'Dom', 'Praca']);
+    expect(screen.getByRole('radio', { name: 'Wybierz adres' }).getAttribute('aria-checked')).toBe('true');
   });
 
   it('reports the chosen item by its own value and index, and draws it as chosen', async () => {
@@ -45,8 +51,8 @@ describe('Picker', () => {
     await choosePickerItem('picker', 'Dom');
     expect(onValueChange).toHaveBeenCalledWith(address, 1);
     expect(onValueChange.mock.calls[0][0]).toBe(address);
-    expect(screen.getByTestId('picker').textContent).toContain('Dom');
-    expect(openPickerLabels()).toEqual([]);
+    expect(pickerSelectedLabel('picker')).toBe('Dom');
+    expect(openPickerLabels('picker')).toEqual([]);
   });
 
   it('stays quiet when the chosen item is the one already shown', async () => {
@@ -65,7 +71,7 @@ describe('Picker', () => {
     render(<Fixture onValueChange={onValueChange} />);
     await userEvent.click(screen.getByTestId('picker'));
     await close();
-    expect(openPickerLabels()).toEqual([]);
+    expect(openPickerLabels('picker')).toEqual([]);
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
@@ -73,7 +79,7 @@ describe('Picker', () => {
     render(<Fixture enabled={false} />);
     const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
     await user.click(screen.getByTestId('picker'));
-    expect(openPickerLabels()).toEqual([]);
+    expect(openPickerLabels('picker')).toEqual([]);
   });
 
   it('draws the chosen label in the colour of its style', () => {

@@ -1,5 +1,14 @@
 import { Children, isValidElement, useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { MaterialIcons } from '../icons';
 import { BackHandler } from '../navigation';
 import type { PickerComponent, PickerItemProps, PickerProps } from './types';
@@ -91,12 +100,12 @@ function PickerView<T>({
             />
             <View style={styles.dialog}>
               {prompt ? <Text style={styles.prompt}>{prompt}</Text> : null}
-              <ScrollView role="listbox">
+              <ScrollView role="radiogroup" testID={testID && `${testID}.list`}>
                 {items.map((item, index) => (
                   <Pressable
                     key={index}
-                    role="option"
-                    aria-selected={index === selectedIndex}
+                    role="radio"
+                    aria-checked={index === selectedIndex}
                     onPress={() => choose(index)}
                     style={styles.item}
                     testID={testID && `${testID}.item.${index}`}
@@ -125,9 +134,22 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   label: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: 16, color: '#212121' },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   dialog: { width: '80%', maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 4, paddingVertical: 8 },
-  prompt: { fontFamily: 'Montserrat-SemiBold', fontSize: 18, color: '#212121', paddingHorizontal: 24, paddingVertical: 12 },
+  prompt: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 18,
+    color: '#212121',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 24 },
   itemLabel: { flex: 1, fontFamily: 'Montserrat-Regular', fontSize: 16, color: '#212121' },
 });

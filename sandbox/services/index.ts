@@ -1,6 +1,8 @@
 import type { ServiceName } from '../addresses.ts';
 import { routeTable, type ServiceFactory } from '../service.ts';
+import { consultationsService } from './consultations.ts';
 import { documentsService } from './documents.ts';
+import { echoService } from './echo.ts';
 import { geocodingService } from './geocoding.ts';
 import { identityService } from './identity.ts';
 import { parloService } from './parlo.ts';
@@ -14,7 +16,7 @@ const noRoutesYet: ServiceFactory = () => routeTable([]);
 /** Every service the router knows; each entry is built once per sandbox instance. */
 export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   platform: platformService,
-  consultations: noRoutesYet,
+  consultations: consultationsService,
   parlo: parloService,
   waste: wasteService,
   ramplo: ramploService,
@@ -26,4 +28,5 @@ export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   documents: documentsService,
   push: noRoutesYet,
   mail: noRoutesYet,
+  echo: echoService,
 };

@@ -27,14 +27,24 @@ describe('GET /public/tenants/{id}', () => {
     async (id, announcementsModuleEnabled, issuesModuleEnabled, anonymousIssuesReporting) => {
       const { status, body } = await tenantDetails(id, { origin: origin(id) });
       expect(status).toBe(200);
-      expect(body).toMatchObject({ id, announcementsModuleEnabled, issuesModuleEnabled, anonymousIssuesReporting });
+      expect(body).toMatchObject({
+        id,
+        announcementsModuleEnabled,
+        issuesModuleEnabled,
+        anonymousIssuesReporting,
+      });
       expect(body.name).toEqual(expect.any(String));
     },
   );
 
   it.each([
     ['without an Origin', 'gmina-biala', {}, 400],
-    ['with an Origin of the waste service', 'gmina-biala', { origin: origin('gmina-biala', webDomains.waste) }, 400],
+    [
+      'with an Origin of the waste service',
+      'gmina-biala',
+      { origin: origin('gmina-biala', webDomains.waste) },
+      400,
+    ],
     ['with the Origin of another tenant', 'gmina-biala', { origin: origin('bielsko-biala') }, 404],
     ['for a tenant the service does not know', 'zielona-laka', { origin: origin('zielona-laka') }, 404],
   ])('refuses a request %s', async (_, id, headers, status) => {

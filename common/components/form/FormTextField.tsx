@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import type { FieldRenderProps } from 'react-final-form';
 import { ValidationMessage } from './ValidationMessage';
 
@@ -17,8 +24,8 @@ export function FormTextField({ input, meta, style, inputRef, testID, ...textInp
       <TextInput
         value={input.value}
         onChangeText={input.onChange}
-        onBlur={input.onBlur}
-        onFocus={input.onFocus}
+        onBlur={() => input.onBlur()}
+        onFocus={() => input.onFocus()}
         {...textInput}
         ref={inputRef}
         style={[styles.input, style]}

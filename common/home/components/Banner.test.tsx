@@ -51,22 +51,21 @@ describe('Banner in the dark scheme', () => {
   // The scheme is read when the code loads: set it, then load the banner afresh.
   async function darkBanner() {
     vi.resetModules();
-    const { setColorScheme, resetDevice } = await import('../../../platform/device/testing');
+    // A fresh device module too, so the override ends with this test's modules.
+    const { setColorScheme } = await import('../../../platform/device/testing');
     setColorScheme('dark');
-    const modules = { ...(await import('./Banner')), Image: (await import('react-native')).Image, resetDevice };
-    return modules;
+    return { Banner: (await import('./Banner')).Banner, Image: (await import('react-native')).Image };
   }
 
   it.each<[string, Partial<BannerProps>, string]>([
     ['the inversed image when there is one', { inversedImageUrl: DARK }, DARK],
     ['the light image without an inversed one', {}, LIGHT],
   ])('shows %s, sized by the light image', async (_case, props, expected) => {
-    const { Banner: FreshBanner, Image: FreshImage, resetDevice } = await darkBanner();
+    const { Banner: FreshBanner, Image: FreshImage } = await darkBanner();
     const getSize = vi.spyOn(FreshImage, 'getSize').mockImplementation((_uri, success) => success(200, 100));
     render(<FreshBanner imageUrl={LIGHT} {...props} onLayout={() => undefined} />);
     expect(drawn(screen.getByTestId('banner.image'))).toBe(expected);
     expect(getSize).toHaveBeenCalledWith(LIGHT, expect.any(Function), expect.any(Function));
     expect(screen.getByTestId('banner.image').style.aspectRatio).toBe('2');
-    resetDevice();
   });
 });

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { colors, fonts } from '../../theme';
 import { isDarkScheme } from '../colorScheme';
@@ -20,7 +28,14 @@ export interface BannerProps {
 const BOTTOM_INSET = 0;
 
 /** The unit's banner, pinned to the bottom edge; it reacts to no press. */
-export function Banner({ text, textDirection, imageUrl, inversedImageUrl, onLayout, testID = 'banner' }: BannerProps) {
+export function Banner({
+  text,
+  textDirection,
+  imageUrl,
+  inversedImageUrl,
+  onLayout,
+  testID = 'banner',
+}: BannerProps) {
   const content = {
     textAbove: Boolean(text) && textDirection === 'up',
     image: Boolean(imageUrl),
@@ -117,5 +132,13 @@ const styles = StyleSheet.create({
   },
   textDark: { color: colors.white },
   image: { width: '100%' },
-  indicator: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', marginTop: 0 },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+    marginTop: 0,
+  },
 });

@@ -18,7 +18,7 @@ export function ModuleListItem({ module, onPress, testID }: ModuleListItemProps)
   const { name, icon, backgroundColorFrom, backgroundColorTo, textColor = colors.white } = module;
   return (
     <TouchableOpacity accessibilityLabel={`${name} przycisk`} onPress={onPress} testID={testID}>
-      <Card style={styles.card}>
+      <Card style={styles.card} testID={testID && `${testID}.card`}>
         <BackgroundGradient from={backgroundColorFrom} to={backgroundColorTo}>
           <View style={styles.iconArea}>
             <Image

@@ -24,5 +24,13 @@ export function ModulesList({ unit, appModules, componentId }: ModulesListProps)
       testID={`home.tile.${item}`}
     />
   );
-  return <FlatList data={data} renderItem={renderItem} keyExtractor={keyByPosition} numColumns={2} testID="home.tiles" />;
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyByPosition}
+      numColumns={2}
+      testID="home.tiles"
+    />
+  );
 }
