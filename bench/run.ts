@@ -7,12 +7,16 @@ import { chromiumArgs, findChromium, installHint } from '../e2e/chromium.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { buildPage, firstScreenJs, type FirstScreenJs } from './build.ts';
 import { medianTimeToSelector } from './browser.ts';
+import { measureUnitSearch } from './unitSearch.ts';
 import { measureUnitsLoad } from './unitsLoad.ts';
 
 const coldLoads = 7;
 // About as many as Poland's municipalities and counties together.
 const unitCount = 2800;
 const unitLoads = 5;
+const searchRuns = 15;
+// One frame at 60 Hz: a keystroke's result should be on the screen within it.
+const frameBudgetMs = 16;
 const splash = '[data-testid="init.splash"]';
 
 interface Page {
@@ -99,6 +103,27 @@ try {
       ],
     ],
   );
+
+  if (executablePath) {
+    const search = await measureUnitSearch(executablePath, unitCount, searchRuns);
+    console.log();
+    printTable(
+      [
+        'unit search (Chromium)',
+        'matches',
+        `keystroke to rows in the page / drawn (median of ${searchRuns})`,
+        'frame budget',
+      ],
+      [
+        [
+          `"${search.query}" over ${search.units} units`,
+          `${search.matches} (first ${search.rowsDrawn} drawn)`,
+          `${search.medianInPageMs.toFixed(1)} ms / ${search.medianMs.toFixed(1)} ms`,
+          `${frameBudgetMs} ms`,
+        ],
+      ],
+    );
+  }
 } finally {
   await rm(work, { recursive: true, force: true });
 }

@@ -14,6 +14,11 @@ export interface UnitSearchFigures {
   readonly query: string;
   /** Units the query leaves in the list. */
   readonly matches: number;
+  /** Rows drawn in the first frame (the rest follow as the screen scrolls). */
+  readonly rowsDrawn: number;
+  /** Median milliseconds from the keystroke until the filtered rows are in the page. */
+  readonly medianInPageMs: number;
+  /** Median milliseconds from the keystroke until the first frame drawn with them. */
   readonly medianMs: number;
 }
 
@@ -26,18 +31,24 @@ const showUnitChoice = `(() => {
   return window.tessaryNavigation.Navigation.setRoot({ root: { component: { name: 'brelvo.UnitChoiceScreen' } } });
 })()`;
 
-const listLength = (count: number) =>
-  `document.querySelector(${JSON.stringify(LIST)})?.childElementCount === ${count}`;
+/** Whether the list shows rows, and whether each matches the query: every row, or not all. */
+const listShows = (query: string, every: boolean) => `(() => {
+  const rows = [...(document.querySelector(${JSON.stringify(LIST)})?.children ?? [])];
+  const matches = (row) => row.textContent.toLowerCase().split(' ').some((word) => word.startsWith(${JSON.stringify(query)}));
+  return rows.length > 0 && (${every} ? rows.every(matches) : !rows.every(matches));
+})()`;
 
-/** Resolves, once armed, with the milliseconds from the next keydown to the frame after the list changed. */
+/** Once armed, the next keydown leaves the milliseconds until the list changed and until that frame was drawn. */
 const armTiming = `(() => {
   const input = document.querySelector(${JSON.stringify(SEARCH)});
   window.__searchMs = undefined;
+  window.__inPageMs = undefined;
   input.addEventListener('keydown', (event) => {
     const start = event.timeStamp;
     const list = document.querySelector(${JSON.stringify(LIST)});
     const observer = new MutationObserver(() => {
       observer.disconnect();
+      window.__inPageMs = performance.now() - start;
       // A task queued from the frame callback runs once that frame is drawn.
       requestAnimationFrame(() => setTimeout(() => { window.__searchMs = performance.now() - start; }));
     });
@@ -74,8 +85,11 @@ export async function measureUnitSearch(
   await mkdir(join(fixturesDir, 'emblems'), { recursive: true });
   const units = generateUnits(count);
   await writeFile(join(fixturesDir, 'units.json'), JSON.stringify(units));
-  await copyFile(resolve('sandbox/fixtures/emblems/gmina-biala.svg'), join(fixturesDir, 'emblems', 'gmina-biala.svg'));
-  const expected = units.filter((unit) =>
+  await copyFile(
+    resolve('sandbox/fixtures/emblems/gmina-biala.svg'),
+    join(fixturesDir, 'emblems', 'gmina-biala.svg'),
+  );
+  const matches = units.filter((unit) =>
     unit.fullName
       .toLowerCase()
       .split(' ')
@@ -92,22 +106,38 @@ export async function measureUnitSearch(
     // The screens are registered at the app-launched event, which shows the splash.
     await page.waitForSelector('[data-testid="init.splash"]');
     await page.evaluate(showUnitChoice);
-    await page.waitForFunction(listLength(count), undefined, { timeout: 30_000 });
+    await page.waitForFunction(listShows(query, false), undefined, { timeout: 30_000 });
     const search = page.locator(SEARCH);
     const times: number[] = [];
+    const inPage: number[] = [];
+    let rowsDrawn = 0;
     // The first run warms the page up; it is not counted.
     for (let run = 0; run <= runs; run++) {
       await search.fill('');
-      await page.waitForFunction(listLength(count));
+      await page.waitForFunction(listShows(query, false));
       await search.focus();
       await page.keyboard.type(query.slice(0, -1));
       await page.evaluate(armTiming);
       await page.keyboard.type(query.slice(-1));
-      const ms = (await page.waitForFunction('window.__searchMs').then((handle) => handle.jsonValue())) as number;
-      if (!(await page.evaluate(listLength(expected)))) throw new Error(`The search did not leave ${expected} units`);
-      if (run > 0) times.push(ms);
+      const ms = (await page
+        .waitForFunction('window.__searchMs')
+        .then((handle) => handle.jsonValue())) as number;
+      if (!(await page.evaluate(listShows(query, true))))
+        throw new Error(`The list is not filtered by "${query}"`);
+      rowsDrawn = await page.locator(LIST).evaluate((list) => list.childElementCount);
+      if (run > 0) {
+        times.push(ms);
+        inPage.push((await page.evaluate('window.__inPageMs')) as number);
+      }
     }
-    return { units: count, query, matches: expected, medianMs: median(times) };
+    return {
+      units: count,
+      query,
+      matches,
+      rowsDrawn,
+      medianInPageMs: median(inPage),
+      medianMs: median(times),
+    };
   } finally {
     await browser.close();
     await host.close();

@@ -60,7 +60,11 @@ const survey = (id: string) => `/public/consultation-surveys/${pathSegment(id)}`
 export class ConsultationsApi {
   static getAll(tenant: string, statuses: readonly ConsultationStatus[]) {
     const query = statuses.map((status) => `status=${encodeURIComponent(status)}`).join('&');
-    return consultationsApi.get(`/public/consultations?${query}`, undefined, withTenant('consultations', tenant));
+    return consultationsApi.get(
+      `/public/consultations?${query}`,
+      undefined,
+      withTenant('consultations', tenant),
+    );
   }
 
   static getDetails(tenant: string, id: string) {

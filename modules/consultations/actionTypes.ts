@@ -1,3 +1,4 @@
+import type { FieldErrors } from '../../app/results/results';
 import type { StoredConsultationAuth } from './models/ConsultationAuthorization';
 import type { ActComment, ActCommentRequest, ConsultationSurvey } from './models/ConsultationSurvey';
 
@@ -45,7 +46,8 @@ export type ConsultationsAction =
   | { type: Types['LOAD_CONSULTATION_DETAILS_FAILURE'] }
   | { type: Types['SUBMIT_PUBLIC_SURVEY'] }
   | { type: Types['SUBMIT_PUBLIC_SURVEY_SUCCESS']; id: string }
-  | { type: Types['SUBMIT_PUBLIC_SURVEY_FAILURE'] }
+  /** `errors`: the refusal's form errors, for the survey page. */
+  | { type: Types['SUBMIT_PUBLIC_SURVEY_FAILURE']; errors: FieldErrors }
   | { type: Types['RESTORE_CONSULTATIONS_AUTH_STATE']; authState: StoredConsultationAuth[] }
   | { type: Types['CONSULTATION_SIGN_IN'] }
   | { type: Types['CONSULTATION_SIGN_IN_SUCCESS']; email: string; unitId: string }
@@ -57,9 +59,6 @@ export type ConsultationsAction =
   /** `comment` is the posted comment as the open consultation keeps it, with a local id and time. */
   | { type: Types['COMMENT_SUCCESS']; id: string; data: ActCommentRequest; comment: ActComment }
   | { type: Types['COMMENT_FAILURE'] }
-  | ({
-      type:
-        | Types['DELETE_SURVEY_SUBMISSION_TEMPORARY_FILE']
-        | Types['DELETE_SURVEY_SUBMISSION_TEMPORARY_FILE_SUCCESS']
-        | Types['DELETE_SURVEY_SUBMISSION_TEMPORARY_FILE_FAILURE'];
-    } & TemporaryFileIds);
+  | ({ type: Types['DELETE_SURVEY_SUBMISSION_TEMPORARY_FILE'] } & TemporaryFileIds)
+  | ({ type: Types['DELETE_SURVEY_SUBMISSION_TEMPORARY_FILE_SUCCESS'] } & TemporaryFileIds)
+  | ({ type: Types['DELETE_SURVEY_SUBMISSION_TEMPORARY_FILE_FAILURE'] } & TemporaryFileIds);

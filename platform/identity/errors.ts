@@ -15,6 +15,12 @@ const knownCodes: ReadonlySet<string> = new Set<AuthErrorCode>([
   'auth/network-request-failed',
   'auth/user-token-expired',
   'auth/user-not-found',
+  'auth/wrong-password',
+  'auth/email-already-in-use',
+  'auth/invalid-email',
+  'auth/weak-password',
+  'auth/invalid-credential',
+  'auth/account-exists-with-different-credential',
   'auth/invalid-argument',
   'auth/internal-error',
 ]);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 // The sandbox finds its fixtures from its own module address, which only Node module loading keeps as a file path.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:net';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../sandbox/testing';
@@ -148,6 +149,127 @@ describe('stored session', () => {
     await auth().signInAnonymously();
     await auth().signOut();
     restartIdentity();
+    expect(auth().currentUser).toBeNull();
+  });
+});
+
+describe('e-mail and password accounts', () => {
+  const email = 'ola@example.pl';
+  const password = 'tajne-haslo';
+
+  async function mailedLink(to: string): Promise<string> {
+    const response = await fetch(`${sandbox().serviceUrl('mail')}messages?to=${encodeURIComponent(to)}`);
+    const messages = (await response.json()) as { links: string[] }[];
+    return messages[messages.length - 1].links[0];
+  }
+
+  it('creates an unverified account that becomes current, with its name, and verifies it through the mailed link', async () => {
+    const created = await auth().createUserWithEmailAndPassword(email, password);
+    expect(created.additionalUserInfo).toEqual({ isNewUser: true, providerId: 'password' });
+    await created.user.updateProfile({ displayName: 'Ola Nowak' });
+    expect(auth().currentUser).toMatchObject({
+      uid: created.user.uid,
+      isAnonymous: false,
+      emailVerified: false,
+      displayName: 'Ola Nowak',
+      email,
+      providerData: [{ providerId: 'password' }],
+    });
+    await created.user.sendEmailVerification();
+    expect((await fetch(await mailedLink(email))).status).toBe(200);
+    await auth().signOut();
+
+    const { user } = await auth().signInWithEmailAndPassword(email, password);
+    expect(user).toMatchObject({ uid: created.user.uid, emailVerified: true, displayName: 'Ola Nowak' });
+    restartIdentity();
+    expect(auth().currentUser).toMatchObject({ uid: created.user.uid, displayName: 'Ola Nowak' });
+  });
+
+  it.each([
+    ['an unknown address', 'jan@example.pl', password, 'auth/user-not-found'],
+    ['a wrong password', email, 'zle-haslo', 'auth/wrong-password'],
+  ])('refuses %s and keeps the current user', async (_, address, given, code) => {
+    await auth().createUserWithEmailAndPassword(email, password);
+    await auth().signOut();
+    const { user } = await auth().signInAnonymously();
+    await expect(auth().signInWithEmailAndPassword(address, given)).rejects.toMatchObject({ code });
+    expect(auth().currentUser).toBe(user);
+  });
+
+  it('refuses an address in use, and mails a reset link only for a known address', async () => {
+    await auth().createUserWithEmailAndPassword(email, password);
+    await expect(auth().createUserWithEmailAndPassword(email, 'inne-haslo')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    } satisfies Partial<AuthError>);
+    await expect(auth().sendPasswordResetEmail('jan@example.pl')).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
+    await auth().sendPasswordResetEmail(email);
+    expect(await mailedLink(email)).toMatch(/\/actions\/reset-password\?oobCode=/);
+  });
+
+  it('deletes the current user, after which nobody is signed in and its token is refused', async () => {
+    const { user } = await auth().createUserWithEmailAndPassword(email, password);
+    const token = await user.getIdToken();
+    await user.delete();
+    expect(auth().currentUser).toBeNull();
+    expect(await accepted(token)).toBe(false);
+    await expect(auth().signInWithEmailAndPassword(email, password)).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
+  });
+});
+
+describe('provider credentials', () => {
+  async function providerToken(provider: string, nonce?: string): Promise<string> {
+    const response = await fetch(`${sandbox().serviceUrl('identity')}providers/${provider}/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ nonce }),
+    });
+    return ((await response.json()) as { token: string }).token;
+  }
+
+  it.each([
+    [
+      'google.com',
+      async () => auth.GoogleAuthProvider.credential(await providerToken('google.com')),
+      'Anna Kowalska',
+    ],
+    [
+      'facebook.com',
+      async () => auth.FacebookAuthProvider.credential(await providerToken('facebook.com')),
+      'Piotr Wiśniewski',
+    ],
+    [
+      'apple.com',
+      async () =>
+        auth.AppleAuthProvider.credential(
+          await providerToken('apple.com', createHash('sha256').update('nonce-1').digest('hex')),
+          'nonce-1',
+        ),
+      null,
+    ],
+  ])(
+    'signs in with a %s credential, creating the account once',
+    async (providerId, credential, displayName) => {
+      const first = await auth().signInWithCredential(await credential());
+      expect(first.additionalUserInfo).toEqual({ isNewUser: true, providerId });
+      expect(first.user).toMatchObject({ isAnonymous: false, displayName, providerData: [{ providerId }] });
+      await auth().signOut();
+      const again = await auth().signInWithCredential(await credential());
+      expect(again.user.uid).toBe(first.user.uid);
+      expect(again.additionalUserInfo.isNewUser).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an empty token', () => auth.GoogleAuthProvider.credential(null)],
+    ['a made-up token', () => auth.FacebookAuthProvider.credential('abc.def.ghi')],
+  ])('refuses %s and signs nobody in', async (_, credential) => {
+    await expect(auth().signInWithCredential(credential())).rejects.toMatchObject({
+      code: 'auth/invalid-credential',
+    });
     expect(auth().currentUser).toBeNull();
   });
 });

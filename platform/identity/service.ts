@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { httpTransport } from '../http';
 import { IdentityError, isAuthErrorCode } from './errors';
 import { identityBaseUrl } from './settings';
-import type { UserInfo } from './types';
+import type { AuthCredential, ProfileUpdate, UserInfo } from './types';
 
 /** A user as the identity service describes it. */
 export interface UserRecord {
@@ -21,6 +21,8 @@ export interface SessionReply {
   readonly refreshToken: string;
   /** Seconds the ID token stays valid. */
   readonly expiresIn: number;
+  /** True when the call created the account. */
+  readonly isNewUser?: boolean;
   readonly user: UserRecord;
 }
 
@@ -73,19 +75,38 @@ function session(data: unknown): SessionReply {
     isText(data.idToken) &&
     isText(data.refreshToken) &&
     typeof data.expiresIn === 'number' &&
+    (data.isNewUser === undefined || typeof data.isNewUser === 'boolean') &&
     isUserRecord(data.user)
   ) {
     return data as unknown as SessionReply;
   }
-  throw new IdentityError('auth/internal-error', 'The identity service sent an unexpected reply');
+  throw unexpectedReply();
 }
 
-async function post(path: string, body: object): Promise<unknown> {
+const unexpectedReply = () =>
+  new IdentityError('auth/internal-error', 'The identity service sent an unexpected reply');
+
+function userOf(data: unknown): UserRecord {
+  if (isRecord(data) && isUserRecord(data.user)) return data.user;
+  throw unexpectedReply();
+}
+
+/** One call of the identity service; `token` authenticates it as that user. */
+export async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  { body, token }: { body?: object; token?: string } = {},
+): Promise<unknown> {
   let response;
   try {
-    response = await http().post(new URL(path, identityBaseUrl()).href, body);
+    response = await http().request({
+      method,
+      url: new URL(path, identityBaseUrl()).href,
+      data: body,
+      headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+    });
   } catch {
-    // The transport's error carries the request, tokens included: only its kind goes on.
+    // The transport's error carries the request, tokens and passwords included: only its kind goes on.
     throw new IdentityError('auth/network-request-failed', 'A network error has occurred');
   }
   if (response.status >= 200 && response.status < 300) return response.data;
@@ -98,10 +119,31 @@ async function post(path: string, body: object): Promise<unknown> {
   throw new IdentityError(code, message);
 }
 
-export async function signUpAnonymously(): Promise<SessionReply> {
-  return session(await post('accounts/anonymous', {}));
+export const signUpAnonymously = async () => session(await call('POST', 'accounts/anonymous', { body: {} }));
+
+export const refreshSession = async (refreshToken: string) =>
+  session(await call('POST', 'token', { body: { refreshToken } }));
+
+export const signUpWithEmail = async (email: string, password: string) =>
+  session(await call('POST', 'accounts/sign-up', { body: { email, password } }));
+
+export const signInWithEmail = async (email: string, password: string) =>
+  session(await call('POST', 'accounts/sign-in', { body: { email, password } }));
+
+export const signInWithProvider = async (credential: AuthCredential) =>
+  session(await call('POST', 'accounts/credential', { body: { ...credential } }));
+
+export async function requestPasswordReset(email: string): Promise<void> {
+  await call('POST', 'accounts/password-reset', { body: { email } });
 }
 
-export async function refreshSession(refreshToken: string): Promise<SessionReply> {
-  return session(await post('token', { refreshToken }));
+export async function requestVerification(token: string): Promise<void> {
+  await call('POST', 'accounts/me/verification', { body: {}, token });
+}
+
+export const updateAccount = async (token: string, profile: ProfileUpdate) =>
+  userOf(await call('POST', 'accounts/me/profile', { body: { ...profile }, token }));
+
+export async function deleteAccount(token: string): Promise<void> {
+  await call('DELETE', 'accounts/me', { token });
 }

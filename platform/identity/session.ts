@@ -1,13 +1,16 @@
 import { openArea } from '../storage/areas';
 import { IdentityError } from './errors';
 import {
+  deleteAccount,
   isUserRecord,
   refreshSession,
+  requestVerification,
   signUpAnonymously,
+  updateAccount,
   type SessionReply,
   type UserRecord,
 } from './service';
-import type { AuthStateListener, User, UserCredential } from './types';
+import type { AuthStateListener, ProfileUpdate, User, UserCredential } from './types';
 
 // The session lives apart from the application's key-value storage, as a phone SDK keeps its own.
 export const SESSION_AREA_PREFIX = 'tessary.identity:';
@@ -69,6 +72,20 @@ export class SessionUser implements User {
       this.refreshing = null;
     });
     return this.refreshing;
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    await requestVerification(await this.getIdToken());
+  }
+
+  async updateProfile(profile: ProfileUpdate): Promise<void> {
+    this.record = await updateAccount(await this.getIdToken(), profile);
+    if (current === this) persist(this);
+  }
+
+  async delete(): Promise<void> {
+    await deleteAccount(await this.getIdToken());
+    if (current === this) setCurrentUser(null);
   }
 
   /** Makes the cached token stale, so the next request refreshes it. */
@@ -162,6 +179,17 @@ export function addListener(listener: AuthStateListener): () => void {
   return () => {
     listeners.delete(entry);
   };
+}
+
+/** Makes the session of a sign-in reply the current one. */
+export async function startSession(
+  reply: Promise<SessionReply>,
+  providerId: string,
+): Promise<UserCredential> {
+  const accepted = await reply;
+  const user = SessionUser.fromReply(accepted);
+  setCurrentUser(user);
+  return { user, additionalUserInfo: { isNewUser: accepted.isNewUser ?? false, providerId } };
 }
 
 export function signInAnonymously(): Promise<UserCredential> {

@@ -1,12 +1,15 @@
-/**
- * Error codes the identity platform raises. Account and provider sign-ins add theirs to this list
- * (e-mail in use, wrong password, cancelled credential, …).
- */
+/** Error codes the identity platform raises. */
 export type AuthErrorCode =
   | 'auth/no-current-user'
   | 'auth/network-request-failed'
   | 'auth/user-token-expired'
   | 'auth/user-not-found'
+  | 'auth/wrong-password'
+  | 'auth/email-already-in-use'
+  | 'auth/invalid-email'
+  | 'auth/weak-password'
+  | 'auth/invalid-credential'
+  | 'auth/account-exists-with-different-credential'
   | 'auth/invalid-argument'
   | 'auth/internal-error';
 
@@ -34,6 +37,40 @@ export interface User {
   readonly providerData: readonly UserInfo[];
   /** The cached ID token while it is fresh, else a refreshed one; `forceRefresh` always refreshes. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
+  /** Mails a link that verifies the user's address; the flag changes at the next sign-in. */
+  sendEmailVerification(): Promise<void>;
+  /** Changes the named fields; null clears one. */
+  updateProfile(profile: ProfileUpdate): Promise<void>;
+  /** Deletes the account; when it is the current user, nobody is signed in afterwards. */
+  delete(): Promise<void>;
+}
+
+export interface ProfileUpdate {
+  displayName?: string | null;
+  photoURL?: string | null;
+}
+
+/** What a sign-in provider vouched for, ready for `signInWithCredential`. */
+export interface AuthCredential {
+  readonly providerId: string;
+  readonly token: string;
+  /** Apple: the raw nonce whose hash the identity token carries; empty for the other providers. */
+  readonly secret: string;
+}
+
+export interface GoogleAuthProviderStatic {
+  readonly PROVIDER_ID: 'google.com';
+  credential(idToken: string | null): AuthCredential;
+}
+
+export interface AppleAuthProviderStatic {
+  readonly PROVIDER_ID: 'apple.com';
+  credential(identityToken: string | null, nonce?: string | null): AuthCredential;
+}
+
+export interface FacebookAuthProviderStatic {
+  readonly PROVIDER_ID: 'facebook.com';
+  credential(accessToken: string | null): AuthCredential;
 }
 
 export interface AdditionalUserInfo {
@@ -58,7 +95,20 @@ export interface Auth {
   onAuthStateChanged(listener: AuthStateListener): () => void;
   /** Rejects with "auth/no-current-user" when nobody is signed in. */
   signOut(): Promise<void>;
+  /** Creates a password account with an unverified address and signs it in. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
+  /** Fails with "auth/user-not-found" or "auth/wrong-password"; the current user stays then. */
+  signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
+  /** Mails a link that sets a new password; fails with "auth/user-not-found" for an unknown address. */
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Signs in to the account of that provider identity, creating it at the first sign-in. */
+  signInWithCredential(credential: AuthCredential): Promise<UserCredential>;
 }
 
-/** `auth()` gives the one authentication instance of the application. */
-export type AuthModule = () => Auth;
+/** `auth()` gives the one authentication instance of the application; the providers hang from it. */
+export interface AuthModule {
+  (): Auth;
+  readonly GoogleAuthProvider: GoogleAuthProviderStatic;
+  readonly AppleAuthProvider: AppleAuthProviderStatic;
+  readonly FacebookAuthProvider: FacebookAuthProviderStatic;
+}

@@ -11,7 +11,10 @@ const drawImage: ImageGalleryProps['imageComponent'] = (props, _dimensions, inde
 );
 
 function shownPage(): string | undefined {
-  return screen.queryByTestId(/^page\./)?.getAttribute('data-testid')?.slice('page.'.length);
+  return screen
+    .queryByTestId(/^page\./)
+    ?.getAttribute('data-testid')
+    ?.slice('page.'.length);
 }
 
 describe('ImageGallery', () => {

@@ -23,7 +23,8 @@ function clampPage(page: number, count: number): number {
 
 /** Once the natural size is known the picture's box hugs it; until then it fills the page. */
 function fitted(dimensions: GalleryImageSize | undefined): ImageStyle {
-  if (!dimensions || dimensions.width <= 0 || dimensions.height <= 0) return { width: '100%', height: '100%' };
+  if (!dimensions || dimensions.width <= 0 || dimensions.height <= 0)
+    return { width: '100%', height: '100%' };
   return { width: '100%', maxHeight: '100%', aspectRatio: dimensions.width / dimensions.height };
 }
 
@@ -72,10 +73,20 @@ export function ImageGallery({ images, initialPage = 0, imageComponent, style, t
         </View>
       )}
       {current > 0 && (
-        <TurnButton label={PREVIOUS_LABEL} icon="chevron-left" side={styles.left} onPress={() => turnTo(current - 1)} />
+        <TurnButton
+          label={PREVIOUS_LABEL}
+          icon="chevron-left"
+          side={styles.left}
+          onPress={() => turnTo(current - 1)}
+        />
       )}
       {current < images.length - 1 && (
-        <TurnButton label={NEXT_LABEL} icon="chevron-right" side={styles.right} onPress={() => turnTo(current + 1)} />
+        <TurnButton
+          label={NEXT_LABEL}
+          icon="chevron-right"
+          side={styles.right}
+          onPress={() => turnTo(current + 1)}
+        />
       )}
       {images.length > 1 && (
         <Text style={styles.counter} aria-live="polite">

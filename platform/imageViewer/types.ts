@@ -24,7 +24,11 @@ export interface ImageGalleryProps {
   /** The page shown first, counted from 0. */
   initialPage?: number;
   /** Draws the picture of one page. */
-  imageComponent: (imageProps: GalleryImageProps, dimensions: GalleryImageSize | undefined, index: number) => ReactElement;
+  imageComponent: (
+    imageProps: GalleryImageProps,
+    dimensions: GalleryImageSize | undefined,
+    index: number,
+  ) => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,7 +1,8 @@
+import { report } from './registry';
 import { record, service } from './service';
 import type { NotificationListener, PushApi } from './types';
 
-/** Records every call; notifications arrive through the test controls. */
+/** Records every call and reports log-ins to the push service; notifications arrive through the test controls. */
 export const OneSignal = {
   setConsentRequired(required) {
     record('setConsentRequired', required);
@@ -17,9 +18,11 @@ export const OneSignal = {
   },
   login(externalId) {
     record('login', externalId);
+    report('players/login', { externalUserId: externalId });
   },
   logout() {
     record('logout');
+    report('players/logout', {});
   },
   Notifications: {
     async requestPermission(fallbackToSettings) {

@@ -1,4 +1,6 @@
+import { settled } from './registry';
 import { emit, isActive, resetService, service } from './service';
+import { setPushBaseUrl } from './settings';
 import type { OSNotification, NotificationClickResult, PushCall } from './types';
 
 export interface NotificationInput {
@@ -76,3 +78,11 @@ export function resetPush(): void {
   resetService();
   notificationCount = 0;
 }
+
+/** Points log-in reports at a sandbox's push service (`sandbox.serviceUrl('push')`); null: report nothing. */
+export function configurePush({ baseUrl }: { baseUrl: string | null }): void {
+  setPushBaseUrl(baseUrl);
+}
+
+/** Waits until the push service has answered every log-in report sent so far. */
+export const flushPush = (): Promise<void> => settled();

@@ -20,7 +20,9 @@ describe('YoutubePlayer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Odtwórz film' }));
 
     const frame = container.querySelector('iframe');
-    expect(frame?.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgX-_?autoplay=1&rel=0');
+    expect(frame?.getAttribute('src')).toBe(
+      'https://www.youtube-nocookie.com/embed/dQw4w9WgX-_?autoplay=1&rel=0',
+    );
     expect(frame?.getAttribute('sandbox')).toContain('allow-scripts');
   });
 });

@@ -28,7 +28,12 @@ export function YoutubePlayer({ videoId, height, width = '100%', testID }: Youtu
           style: styles.frame,
         })
       ) : (
-        <Pressable role="button" aria-label={PLAY_LABEL} onPress={() => setStarted(true)} style={styles.cover}>
+        <Pressable
+          role="button"
+          aria-label={PLAY_LABEL}
+          onPress={() => setStarted(true)}
+          style={styles.cover}
+        >
           <MaterialIcons name="play-circle-outline" size={64} color="#fff" />
         </Pressable>
       )}

@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type Sandbox } from '../server.ts';
 import { useSandbox } from '../testing.ts';
@@ -26,7 +26,8 @@ async function call(
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  const text = await response.text();
+  return { status: response.status, body: (text ? JSON.parse(text) : {}) as Record<string, unknown> };
 }
 
 async function signUp(instance: Sandbox = sandbox()): Promise<SessionBody> {
@@ -144,5 +145,240 @@ describe('token verification', () => {
     } finally {
       await configured.close();
     }
+  });
+});
+
+interface MailEntry {
+  to: string;
+  subject: string;
+  links: string[];
+}
+
+const post = (path: string, body: unknown, token?: string) =>
+  call(sandbox(), 'POST', path, { body, token: token === undefined ? undefined : `Bearer ${token}` });
+
+async function mailTo(address: string): Promise<MailEntry[]> {
+  const response = await fetch(`${sandbox().serviceUrl('mail')}messages?to=${encodeURIComponent(address)}`);
+  return (await response.json()) as MailEntry[];
+}
+
+async function emailAccount(email = 'ola@example.pl', password = 'tajne-haslo'): Promise<SessionBody> {
+  const { status, body } = await post('accounts/sign-up', { email, password });
+  expect(status).toBe(200);
+  return body as unknown as SessionBody;
+}
+
+describe('e-mail and password accounts', () => {
+  afterEach(() => sandbox().reset());
+
+  it('signs up an unverified password account and signs in to the same account', async () => {
+    const created = await emailAccount('Ola@Example.pl');
+    expect(created).toMatchObject({
+      isNewUser: true,
+      user: {
+        isAnonymous: false,
+        emailVerified: false,
+        email: 'ola@example.pl',
+        providerData: [{ providerId: 'password' }],
+      },
+    });
+    const { status, body } = await post('accounts/sign-in', {
+      email: 'ola@example.pl',
+      password: 'tajne-haslo',
+    });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ isNewUser: false, user: { uid: created.user.uid } });
+    expect(
+      JSON.stringify(await (await fetch(`${sandbox().serviceUrl('identity')}inspect/accounts`)).json()),
+    ).not.toMatch(/tajne|hash|salt/);
+  });
+
+  it.each([
+    [
+      'an address in use',
+      'accounts/sign-up',
+      { email: 'ola@example.pl', password: 'inne-haslo' },
+      'auth/email-already-in-use',
+    ],
+    [
+      'a malformed address',
+      'accounts/sign-up',
+      { email: 'ola@', password: 'tajne-haslo' },
+      'auth/invalid-email',
+    ],
+    [
+      'a short password',
+      'accounts/sign-up',
+      { email: 'ala@example.pl', password: '12345' },
+      'auth/weak-password',
+    ],
+    [
+      'an unknown address',
+      'accounts/sign-in',
+      { email: 'ala@example.pl', password: 'tajne-haslo' },
+      'auth/user-not-found',
+    ],
+    [
+      'a wrong password',
+      'accounts/sign-in',
+      { email: 'ola@example.pl', password: 'zle-haslo' },
+      'auth/wrong-password',
+    ],
+    [
+      'a provider account without a password',
+      'accounts/sign-in',
+      { email: 'anna.kowalska@gmail.test', password: 'x' },
+      'auth/wrong-password',
+    ],
+  ])('refuses %s with its code', async (_, path, body, code) => {
+    await emailAccount();
+    const { token } = (await post('providers/google.com/tokens', {})).body as { token: string };
+    await post('accounts/credential', { providerId: 'google.com', token });
+    expect(await post(path, body)).toMatchObject({ status: 400, body: { code } });
+  });
+
+  it('verifies the address through the link of the mailed message, once', async () => {
+    const { idToken } = await emailAccount();
+    expect((await call(sandbox(), 'POST', 'accounts/me/verification', { body: {} })).status).toBe(401);
+    expect((await post('accounts/me/verification', {}, idToken)).status).toBe(204);
+    const [message] = await mailTo('ola@example.pl');
+    expect(message.links).toHaveLength(1);
+    const first = await fetch(message.links[0]);
+    expect(first.status).toBe(200);
+    expect(await first.text()).toContain('Adres e-mail został potwierdzony.');
+    expect((await fetch(message.links[0])).status).toBe(400);
+    const signedIn = await post('accounts/sign-in', { email: 'ola@example.pl', password: 'tajne-haslo' });
+    expect(signedIn.body).toMatchObject({ user: { emailVerified: true } });
+  });
+
+  it('resets the password through the mailed link and ends the old sessions', async () => {
+    const { refreshToken } = await emailAccount();
+    expect(await post('accounts/password-reset', { email: 'nikt@example.pl' })).toMatchObject({
+      status: 400,
+      body: { code: 'auth/user-not-found' },
+    });
+    expect(await mailTo('nikt@example.pl')).toEqual([]);
+
+    expect((await post('accounts/password-reset', { email: 'ola@example.pl' })).status).toBe(204);
+    const [message] = await mailTo('ola@example.pl');
+    const form = await fetch(message.links[0]);
+    expect(await form.text()).toContain('name="newPassword"');
+    const oobCode = new URL(message.links[0]).searchParams.get('oobCode');
+    const submit = (newPassword: string) =>
+      fetch(message.links[0].split('?')[0], {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ oobCode: oobCode ?? '', newPassword }).toString(),
+      });
+    expect((await submit('123')).status).toBe(400);
+    expect((await submit('nowe-haslo')).status).toBe(200);
+    expect((await submit('jeszcze-inne')).status).toBe(400);
+
+    const signIn = (password: string) => post('accounts/sign-in', { email: 'ola@example.pl', password });
+    expect((await signIn('tajne-haslo')).body).toMatchObject({ code: 'auth/wrong-password' });
+    expect((await signIn('nowe-haslo')).status).toBe(200);
+    expect((await post('token', { refreshToken })).body).toMatchObject({ code: 'auth/user-token-expired' });
+  });
+
+  it('sets the display name and deletes the account, whose tokens then stop working', async () => {
+    const { idToken, refreshToken } = await emailAccount();
+    expect(await post('accounts/me/profile', { displayName: 'Ola Nowak' }, idToken)).toMatchObject({
+      status: 200,
+      body: { user: { displayName: 'Ola Nowak', providerData: [{ displayName: 'Ola Nowak' }] } },
+    });
+    expect((await call(sandbox(), 'DELETE', 'accounts/me', { token: `Bearer ${idToken}` })).status).toBe(204);
+    expect((await me(`Bearer ${idToken}`)).status).toBe(401);
+    expect((await post('token', { refreshToken })).status).toBe(400);
+    expect(
+      (await post('accounts/sign-in', { email: 'ola@example.pl', password: 'tajne-haslo' })).body,
+    ).toMatchObject({
+      code: 'auth/user-not-found',
+    });
+  });
+});
+
+describe('provider sign-in', () => {
+  afterEach(() => sandbox().reset());
+
+  const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+  async function providerToken(provider: string, body: object = {}): Promise<string> {
+    const { status, body: reply } = await post(`providers/${provider}/tokens`, body);
+    expect(status).toBe(200);
+    return (reply as { token: string }).token;
+  }
+
+  it('lists the test accounts and signs a chosen one in to the same account each time', async () => {
+    const { body: accounts } = await call(sandbox(), 'GET', 'providers/facebook.com/accounts');
+    expect(accounts).toEqual(
+      expect.arrayContaining([expect.objectContaining({ email: 'piotr.wisniewski@facebook.test' })]),
+    );
+    const token = await providerToken('facebook.com', { account: 'piotr.wisniewski@facebook.test' });
+    const first = await post('accounts/credential', { providerId: 'facebook.com', token });
+    expect(first).toMatchObject({
+      status: 200,
+      body: {
+        isNewUser: true,
+        user: {
+          displayName: 'Piotr Wiśniewski',
+          email: 'piotr.wisniewski@facebook.test',
+          emailVerified: false,
+          providerData: [{ providerId: 'facebook.com' }],
+        },
+      },
+    });
+    const again = await post('accounts/credential', {
+      providerId: 'facebook.com',
+      token: await providerToken('facebook.com', { account: 'facebook-piotr' }),
+    });
+    expect(again.body).toMatchObject({
+      isNewUser: false,
+      user: { uid: (first.body as unknown as SessionBody).user.uid },
+    });
+  });
+
+  it('accepts an Apple token only with the raw nonce whose hash it carries, and learns no name from it', async () => {
+    const token = await providerToken('apple.com', { nonce: sha256('surowy-nonce') });
+    const credential = (secret?: string) =>
+      post('accounts/credential', { providerId: 'apple.com', token, secret });
+    expect((await credential()).body).toMatchObject({ code: 'auth/invalid-credential' });
+    expect((await credential('inny-nonce')).body).toMatchObject({ code: 'auth/invalid-credential' });
+    expect(await credential('surowy-nonce')).toMatchObject({
+      status: 200,
+      body: { user: { displayName: null, emailVerified: true, providerData: [{ providerId: 'apple.com' }] } },
+    });
+  });
+
+  it.each([
+    ['made up', () => Promise.resolve('abc.def.ghi'), 'google.com'],
+    ['of another provider', () => providerToken('facebook.com'), 'google.com'],
+    ['an identity-service ID token', async () => (await signUp()).idToken, 'google.com'],
+    [
+      'expired',
+      async () => {
+        const token = await providerToken('google.com');
+        vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 11 * 60 * 1000 });
+        return token;
+      },
+      'google.com',
+    ],
+  ])('refuses a token %s', async (_, token, providerId) => {
+    expect(await post('accounts/credential', { providerId, token: await token() })).toMatchObject({
+      status: 400,
+      body: { code: 'auth/invalid-credential' },
+    });
+  });
+
+  it('refuses a provider identity whose address belongs to another account', async () => {
+    await emailAccount('anna.kowalska@gmail.test');
+    expect(
+      await post('accounts/credential', {
+        providerId: 'google.com',
+        token: await providerToken('google.com'),
+      }),
+    ).toMatchObject({
+      status: 400,
+      body: { code: 'auth/account-exists-with-different-credential' },
+    });
   });
 });

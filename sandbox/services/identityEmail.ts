@@ -54,7 +54,11 @@ function passwordOf(value: unknown): string {
 function newPasswordOf(value: unknown): string {
   const password = passwordOf(value);
   if (password.length < MIN_PASSWORD_LENGTH) {
-    throw new AuthFailure(400, 'auth/weak-password', `The password must be ${MIN_PASSWORD_LENGTH} characters long or more.`);
+    throw new AuthFailure(
+      400,
+      'auth/weak-password',
+      `The password must be ${MIN_PASSWORD_LENGTH} characters long or more.`,
+    );
   }
   return password;
 }
@@ -84,8 +88,7 @@ function actionLink(req: ServiceRequest, action: string, code: string): string {
   return `${req.origin}${servicePath('identity')}actions/${action}?oobCode=${encodeURIComponent(code)}`;
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function page(status: number, title: string, body = ''): Reply {
   const html =
@@ -116,7 +119,11 @@ export function emailRoutes(ctx: SandboxContext): Route[] {
         const email = emailOf(body.email);
         const password = newPasswordOf(body.password);
         if (accountByEmail(store, email)) {
-          throw new AuthFailure(400, 'auth/email-already-in-use', 'The email address is already in use by another account.');
+          throw new AuthFailure(
+            400,
+            'auth/email-already-in-use',
+            'The email address is already in use by another account.',
+          );
         }
         const stored = await hashPassword(password);
         const account = createAccount(store, {
@@ -140,11 +147,19 @@ export function emailRoutes(ctx: SandboxContext): Route[] {
         const password = passwordOf(body.password);
         const account = accountByEmail(store, email);
         if (!account) {
-          throw new AuthFailure(400, 'auth/user-not-found', 'There is no user record corresponding to this identifier.');
+          throw new AuthFailure(
+            400,
+            'auth/user-not-found',
+            'There is no user record corresponding to this identifier.',
+          );
         }
         const stored = store.passwords.get(account.uid);
         if (!stored || !(await passwordMatches(stored, password))) {
-          throw new AuthFailure(400, 'auth/wrong-password', 'The password is invalid or the user does not have a password.');
+          throw new AuthFailure(
+            400,
+            'auth/wrong-password',
+            'The password is invalid or the user does not have a password.',
+          );
         }
         return startSession(store, account);
       },
@@ -154,7 +169,8 @@ export function emailRoutes(ctx: SandboxContext): Route[] {
       path: '/accounts/me/verification',
       handle(req) {
         const account = accountOf(ctx, req);
-        if (!account.email) throw new AuthFailure(400, 'auth/invalid-argument', 'The account has no email address');
+        if (!account.email)
+          throw new AuthFailure(400, 'auth/invalid-argument', 'The account has no email address');
         const link = actionLink(req, 'verify-email', issueActionCode(store, account.uid, 'verifyEmail'));
         sendMail(ctx, {
           to: account.email,
@@ -172,7 +188,11 @@ export function emailRoutes(ctx: SandboxContext): Route[] {
         const email = emailOf(jsonObject(req).email);
         const account = accountByEmail(store, email);
         if (!account) {
-          throw new AuthFailure(400, 'auth/user-not-found', 'There is no user record corresponding to this identifier.');
+          throw new AuthFailure(
+            400,
+            'auth/user-not-found',
+            'There is no user record corresponding to this identifier.',
+          );
         }
         const link = actionLink(req, 'reset-password', issueActionCode(store, account.uid, 'resetPassword'));
         sendMail(ctx, {
@@ -232,4 +252,3 @@ export function emailRoutes(ctx: SandboxContext): Route[] {
     },
   ];
 }
-

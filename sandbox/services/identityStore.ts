@@ -185,11 +185,12 @@ export function userRecord(account: Account) {
   };
 }
 
-export function createAccount(
-  store: IdentityStore,
-  fields: Omit<Account, 'uid' | 'createdAt'>,
-): Account {
-  const account: Account = { uid: randomBytes(14).toString('base64url'), createdAt: new Date().toISOString(), ...fields };
+export function createAccount(store: IdentityStore, fields: Omit<Account, 'uid' | 'createdAt'>): Account {
+  const account: Account = {
+    uid: randomBytes(14).toString('base64url'),
+    createdAt: new Date().toISOString(),
+    ...fields,
+  };
   store.accounts.set(account.uid, account);
   return account;
 }
@@ -238,6 +239,7 @@ export function startSession(store: IdentityStore, account: Account, isNewUser =
 
 export function jsonObject(req: ServiceRequest): Record<string, unknown> {
   if (req.body === undefined) return {};
-  if (!isRecord(req.body)) throw new AuthFailure(400, 'auth/invalid-argument', 'The body must be a JSON object');
+  if (!isRecord(req.body))
+    throw new AuthFailure(400, 'auth/invalid-argument', 'The body must be a JSON object');
   return req.body;
 }

@@ -5,8 +5,10 @@ import { documentsService } from './documents.ts';
 import { echoService } from './echo.ts';
 import { geocodingService } from './geocoding.ts';
 import { identityService } from './identity.ts';
+import { mailService } from './mail.ts';
 import { parloService } from './parlo.ts';
 import { platformService } from './platform.ts';
+import { pushService } from './push.ts';
 import { ramploService } from './ramplo.ts';
 import { wasteService } from './waste.ts';
 
@@ -26,7 +28,7 @@ export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   geocoding: geocodingService,
   identity: identityService,
   documents: documentsService,
-  push: noRoutesYet,
-  mail: noRoutesYet,
+  push: pushService,
+  mail: mailService,
   echo: echoService,
 };

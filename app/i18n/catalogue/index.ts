@@ -1,4 +1,5 @@
 import { common } from './common';
+import { consultations } from './consultations';
 import { home } from './home';
 import { shell } from './shell';
 import { terms } from './terms';
@@ -14,4 +15,5 @@ export const pl: Catalogue = {
   ...terms,
   ...common,
   ...home,
+  ...consultations,
 };

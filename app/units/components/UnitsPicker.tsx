@@ -10,12 +10,16 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getAll, startObservingUnit, stopObservingUnit } from '../unitsActions';
 import { filterUnits } from '../unitsSearch';
 import type { UnitModel } from '../UnitModel';
+import { useOnScrollEnd } from './scrollEnd';
 
 // The two labels differ in the case of their first letter, as they always have.
 const OBSERVED_LABEL = 'Kliknij dwukrotnie by dezaktywować';
 const NOT_OBSERVED_LABEL = 'kliknij dwukrotnie by uaktywnić';
 
 const DARK_GREY = '#262626';
+// About a phone screen of rows is drawn at first, more as the screen scrolls near the end: a
+// country's worth of rows drawn at once would make each keystroke wait for thousands to go.
+const ROWS_PER_PAGE = 12;
 
 interface UnitRowProps {
   unit: UnitModel;
@@ -52,6 +56,19 @@ export function UnitsPicker() {
   useFetching(getAll);
 
   const units = useMemo(() => filterUnits(list, searchText), [list, searchText]);
+  // Each search text starts again from the first page; observing a unit keeps the rows drawn.
+  const [pages, setPages] = useState({ searchText, count: 1 });
+  const pageCount = pages.searchText === searchText ? pages.count : 1;
+  const showMore = useCallback(
+    () =>
+      setPages((shown) => {
+        const count = shown.searchText === searchText ? shown.count : 1;
+        return count * ROWS_PER_PAGE < units.length ? { searchText, count: count + 1 } : shown;
+      }),
+    [searchText, units.length],
+  );
+  const paged = useOnScrollEnd(showMore);
+  const shownUnits = paged ? units.slice(0, pageCount * ROWS_PER_PAGE) : units;
 
   const handlePressUnit = useCallback(
     (unit: UnitModel) => {
@@ -75,7 +92,7 @@ export function UnitsPicker() {
         <LoadingIndicator testID="unitsPicker.loading" />
       ) : (
         <View testID="unitsPicker.list">
-          {units.map((unit) => (
+          {shownUnits.map((unit) => (
             <UnitRow key={unit.id} unit={unit} onPress={handlePressUnit} />
           ))}
         </View>

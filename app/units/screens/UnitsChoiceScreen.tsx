@@ -7,6 +7,7 @@ import { useTranslation } from '../../i18n/i18n';
 import { goToHome } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getModules } from '../AppModules';
+import { ScrollEndProvider, useScrollEndSource } from '../components/scrollEnd';
 import { UnitsPicker } from '../components/UnitsPicker';
 import { selectHasObservedUnit, selectSelectedUnit } from '../unitsSelectors';
 
@@ -16,6 +17,7 @@ export const UnitsChoiceScreen: ScreenComponent = () => {
   const dispatch = useAppDispatch();
   const selectedUnit = useAppSelector(selectSelectedUnit);
   const hasObservedUnit = useAppSelector(selectHasObservedUnit);
+  const scrollEnd = useScrollEndSource();
 
   const navigateToHomeScreen = async () => {
     if (!selectedUnit) return;
@@ -25,11 +27,21 @@ export const UnitsChoiceScreen: ScreenComponent = () => {
 
   return (
     <View style={styles.screen} testID="unitsChoiceScreen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScroll={scrollEnd.onScroll}
+        onLayout={scrollEnd.onLayout}
+        onContentSizeChange={scrollEnd.onContentSizeChange}
+        scrollEventThrottle={100}
+        testID="unitsChoiceScreen.scroll"
+      >
         <Text style={styles.prompt} role="heading">
           {t('unitsChoiceScreen.prompt')}
         </Text>
-        <UnitsPicker />
+        <ScrollEndProvider value={scrollEnd}>
+          <UnitsPicker />
+        </ScrollEndProvider>
       </ScrollView>
       <View style={styles.bottomPane}>
         <Text style={styles.note}>{t('unitsChoiceScreen.choiceCanBeChangedLater')}</Text>

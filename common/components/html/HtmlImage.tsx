@@ -38,7 +38,10 @@ export function HtmlImage({ attribs }: HtmlImageProps) {
       source={{ uri }}
       aria-label={attribs.alt || undefined}
       resizeMode="contain"
-      style={[styles.image, { maxWidth: width, aspectRatio: declaredRatio ?? loadedRatio ?? DEFAULT_ASPECT_RATIO }]}
+      style={[
+        styles.image,
+        { maxWidth: width, aspectRatio: declaredRatio ?? loadedRatio ?? DEFAULT_ASPECT_RATIO },
+      ]}
       onLoad={({ nativeEvent: { source } }) => {
         if (source.width > 0 && source.height > 0) setLoadedRatio(source.width / source.height);
       }}

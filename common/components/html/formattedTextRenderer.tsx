@@ -29,7 +29,9 @@ function alignment(node: HtmlElementNode): TextStyle {
   const style = node.attribs.style;
   if (style === undefined) return {};
   const { textAlign } = getStyleObjectFromString(style, ['text-align']);
-  return textAlign !== undefined && ALIGNMENTS.has(textAlign) ? { textAlign: textAlign as TextStyle['textAlign'] } : {};
+  return textAlign !== undefined && ALIGNMENTS.has(textAlign)
+    ? { textAlign: textAlign as TextStyle['textAlign'] }
+    : {};
 }
 
 /**
@@ -57,7 +59,9 @@ export const formattedTextRenderer: RenderNode = (node, index, _siblings, parent
       const src = node.attribs.src;
       if (src === undefined) return undefined;
       const videoId = videoIdOfEmbed(src);
-      return isVideoId(videoId) ? <YoutubePlayer key={index} videoId={videoId} height={PLAYER_HEIGHT} /> : null;
+      return isVideoId(videoId) ? (
+        <YoutubePlayer key={index} videoId={videoId} height={PLAYER_HEIGHT} />
+      ) : null;
     }
     default:
       return undefined;

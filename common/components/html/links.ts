@@ -4,8 +4,16 @@ import { Linking } from '../../../platform/linking';
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https:', 'mailto:', 'tel:']);
 // A scheme as a browser reads one: letters first, then letters, digits, "+", "-" or ".".
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-// What the address parser ignores: blanks and control characters around it, tabs and new lines inside.
-const IGNORED = /^[\u0000-\u0020]+|[\u0000-\u0020]+$|[\t\n\r]/g;
+const TAB_OR_NEW_LINE = /[\t\n\r]/g;
+
+/** The address as the URL parser reads it: no blanks or control characters around it, no tabs or new lines inside. */
+function cleaned(href: string): string {
+  let start = 0;
+  let end = href.length;
+  while (start < end && href.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && href.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return href.slice(start, end).replace(TAB_OR_NEW_LINE, '');
+}
 
 /**
  * What a link's address is: `external` (an openable scheme), `local` (no scheme: a target inside
@@ -23,7 +31,7 @@ function parseAbsolute(address: string): URL | null {
 
 export function classifyLink(href: string | undefined): LinkKind {
   if (href === undefined) return 'blocked';
-  const address = href.replace(IGNORED, '');
+  const address = cleaned(href);
   if (address === '') return 'blocked';
   if (!SCHEME.test(address)) return 'local';
   const url = parseAbsolute(address);
@@ -36,7 +44,7 @@ export function classifyLink(href: string | undefined): LinkKind {
  */
 export async function openLink(href: string): Promise<boolean> {
   if (classifyLink(href) !== 'external') return false;
-  const url = parseAbsolute(href.replace(IGNORED, ''));
+  const url = parseAbsolute(cleaned(href));
   if (url === null) return false;
   try {
     if (!(await Linking.canOpenURL(url.href))) return false;

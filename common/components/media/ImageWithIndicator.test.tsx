@@ -18,7 +18,12 @@ describe('ImageWithIndicator', () => {
     const onLoadStart = vi.fn();
     const onLoad = vi.fn();
     render(
-      <ImageWithIndicator source={{ uri: PHOTO }} style={{ width: 90, height: 90 }} onLoadStart={onLoadStart} onLoad={onLoad} />,
+      <ImageWithIndicator
+        source={{ uri: PHOTO }}
+        style={{ width: 90, height: 90 }}
+        onLoadStart={onLoadStart}
+        onLoad={onLoad}
+      />,
     );
     expect(screen.getByRole('progressbar')).toBeTruthy();
 

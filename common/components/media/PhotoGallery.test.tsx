@@ -7,9 +7,19 @@ import { PhotoGallery, type GalleryPhoto, type PhotoGalleryHandle } from './Phot
 import { fakeImageLoads, type ImageLoads } from './testing';
 
 const photos: GalleryPhoto[] = [
-  { id: '1', url: 'https://example.pl/1.jpg', thumbnailUrl: 'https://example.pl/1-small.jpg', fileName: '1.jpg' },
+  {
+    id: '1',
+    url: 'https://example.pl/1.jpg',
+    thumbnailUrl: 'https://example.pl/1-small.jpg',
+    fileName: '1.jpg',
+  },
   { id: '2', url: 'https://example.pl/2.jpg', fileName: '2.jpg' },
-  { id: '3', url: 'https://example.pl/3.jpg', thumbnailUrl: 'https://example.pl/3-small.jpg', fileName: '3.jpg' },
+  {
+    id: '3',
+    url: 'https://example.pl/3.jpg',
+    thumbnailUrl: 'https://example.pl/3-small.jpg',
+    fileName: '3.jpg',
+  },
 ];
 
 const counter = () => within(screen.getByTestId('photoGallery.preview')).getByText(/\d \/ 3/).textContent;
@@ -29,7 +39,11 @@ describe('PhotoGallery', () => {
   it('draws a thumbnail per photo, the full image where there is no thumbnail, and none without photos', () => {
     const { unmount } = render(<PhotoGallery photos={photos} />);
     expect(screen.getAllByRole('button', { name: 'Grafika' })).toHaveLength(3);
-    expect(loads.pending()).toEqual(['https://example.pl/1-small.jpg', 'https://example.pl/2.jpg', 'https://example.pl/3-small.jpg']);
+    expect(loads.pending()).toEqual([
+      'https://example.pl/1-small.jpg',
+      'https://example.pl/2.jpg',
+      'https://example.pl/3-small.jpg',
+    ]);
     unmount();
 
     render(<PhotoGallery photos={[]} />);

@@ -70,7 +70,10 @@ export function PhotoGallery({ photos, noPreview = false, ref, testID = 'photoGa
               style={styles.thumbnail}
               testID={`${testID}.thumbnail`}
             >
-              <ImageWithIndicator source={{ uri: photo.thumbnailUrl || photo.url }} style={styles.thumbnailImage} />
+              <ImageWithIndicator
+                source={{ uri: photo.thumbnailUrl || photo.url }}
+                style={styles.thumbnailImage}
+              />
             </Pressable>
           ))}
         </View>
@@ -89,13 +92,19 @@ export function PhotoGallery({ photos, noPreview = false, ref, testID = 'photoGa
                   onLoad={({ nativeEvent: { source } }) => {
                     const url = photos[page]?.url;
                     if (url === undefined) return;
-                    setSizes((known) => ({ ...known, [url]: { width: source.width, height: source.height } }));
+                    setSizes((known) => ({
+                      ...known,
+                      [url]: { width: source.width, height: source.height },
+                    }));
                   }}
                 />
               )}
             />
             <SafeAreaView style={styles.closeArea}>
-              <Pressable role="button" aria-label={CLOSE_LABEL} onPress={hideModal}
+              <Pressable
+                role="button"
+                aria-label={CLOSE_LABEL}
+                onPress={hideModal}
                 style={[styles.close, { marginTop: statusBarHeight() }]}
               >
                 <MaterialIcons name="close" size={30} color="#f0f0f0" />

@@ -173,7 +173,14 @@ export interface SurveySubmission extends Omit<SurveyFormValues, 'answers'> {
   answers: SubmittedAnswer[];
 }
 
-const surveyLists = ['additionalDescriptions', 'attachments', 'photos', 'form', 'comments', 'respondentProfile'];
+const surveyLists = [
+  'additionalDescriptions',
+  'attachments',
+  'photos',
+  'form',
+  'comments',
+  'respondentProfile',
+];
 
 /** The one-consultation reply has the shape the details, survey and comments screens read. */
 export function isConsultationSurvey(value: unknown): value is ConsultationSurvey {
