@@ -50,7 +50,10 @@ const armTiming = `(() => {
       observer.disconnect();
       window.__inPageMs = performance.now() - start;
       // A task queued from the frame callback runs once that frame is drawn.
-      requestAnimationFrame(() => setTimeout(() => { window.__searchMs = performance.now() - start; }));
+      requestAnimationFrame(() => setTimeout(() => {
+        window.__searchMs = performance.now() - start;
+        window.__rowsDrawn = list.childElementCount;
+      }));
     });
     observer.observe(list, { childList: true });
   }, { once: true });
@@ -124,7 +127,7 @@ export async function measureUnitSearch(
         .then((handle) => handle.jsonValue())) as number;
       if (!(await page.evaluate(listShows(query, true))))
         throw new Error(`The list is not filtered by "${query}"`);
-      rowsDrawn = await page.locator(LIST).evaluate((list) => list.childElementCount);
+      rowsDrawn = (await page.evaluate('window.__rowsDrawn')) as number;
       if (run > 0) {
         times.push(ms);
         inPage.push((await page.evaluate('window.__inPageMs')) as number);

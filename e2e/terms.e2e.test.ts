@@ -1,10 +1,11 @@
 import { expect, it } from 'vitest';
+import type { Layout } from '../platform/navigation/types.ts';
 import { previewSession, screenshot } from './harness.ts';
 
 const session = previewSession();
 
 // As goToTermsAndConditions opens it on a first start.
-const termsModal = {
+const termsModal: Layout = {
   stack: {
     children: [
       {
@@ -19,7 +20,7 @@ const termsModal = {
       },
     ],
   },
-} as const;
+};
 
 it('asks for the terms over the start screen, keeps the back press, and closes once approved', async () => {
   const page = await session().open();

@@ -29,10 +29,9 @@ it('chooses a unit with the search, goes home, and lists it first in the unit se
   await screenshot(page, 'unit-choice');
 
   await page.getByPlaceholder('Wyszukaj').fill('bie');
-  await expect.poll(() => rowNames(page).then((names) => [...names].sort())).toEqual([
-    'Miasto Bielsko-Biała',
-    'Powiat Bielski',
-  ]);
+  await expect
+    .poll(() => rowNames(page).then((names) => [...names].sort()))
+    .toEqual(['Miasto Bielsko-Biała', 'Powiat Bielski']);
   await page.getByTestId('unitsPicker.unit.powiat-bielski').click();
   await page.getByTestId('unitsPicker.unit.miasto-bielsko-biala').click();
   await page.getByTestId('unitsPicker.unit.miasto-bielsko-biala.check').waitFor({ state: 'visible' });
@@ -61,6 +60,8 @@ it('chooses a unit with the search, goes home, and lists it first in the unit se
   expect(await fontOf(selected)).toBe('Montserrat-SemiBold');
   expect(await fontOf(other)).toBe('Montserrat-Regular');
   // The list fades in.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState === 'finished'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === 'finished'),
+  );
   await screenshot(page, 'unit-selector');
 });

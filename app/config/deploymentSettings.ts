@@ -9,7 +9,8 @@ export const GOOGLE_WEB_CLIENT_ID: string =
 export const PUSH_APP_ID: string = env.VITE_PUSH_APP_ID ?? '00000000-0000-4000-8000-000000000000';
 
 /** The geocoding key, the same in both environments; 39 characters like the real service's. */
-export const GOOGLE_MAPS_API_KEY: string = env.VITE_GOOGLE_MAPS_API_KEY ?? 'sandbox-geocoding-key-00000000000000000';
+export const GOOGLE_MAPS_API_KEY: string =
+  env.VITE_GOOGLE_MAPS_API_KEY ?? 'sandbox-geocoding-key-00000000000000000';
 
 /**
  * Where the local sandbox answers. Read at each selection so tests can point the app at a sandbox
@@ -34,3 +35,10 @@ export const WEB_DOMAINS = {
 
 /** The tourist guide's web-app origin; place links under it open in the app. */
 export const VAGORA_WEB_ORIGIN: string = env.VITE_VAGORA_WEB_ORIGIN ?? 'https://przewodnik.tessary.test';
+
+/** The Apple service identifier of the web sign-in flow on Android. */
+export const APPLE_SERVICE_ID: string = env.VITE_APPLE_SERVICE_ID ?? 'test.tessary.signin';
+
+/** Origin of the identity project's web pages; Apple's web sign-in returns to its authentication handler. */
+export const AUTH_PROJECT_ORIGIN: string =
+  env.VITE_AUTH_PROJECT_ORIGIN ?? 'https://tessary-sandbox.auth.tessary.test';

@@ -26,7 +26,7 @@ export const initialState = deepFreeze({
     error: false,
   },
   consultations: { fetching: true, list: [] as unknown[] },
-  consultationDetails: { fetching: true, data: null as unknown },
+  consultationDetails: { fetching: true, data: null as unknown, error: false },
   consultationsAuth: {
     fetching: false,
     authorizations: emptyRecord() as Record<string, unknown>,

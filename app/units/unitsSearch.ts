@@ -19,7 +19,10 @@ function wordsOf(unit: Pick<UnitModel, 'fullName'>): readonly string[] {
  * The units of which a word of the name starts with the search text, case ignored. Names are cut
  * at single spaces only, so "Bielsko-Biała" is one word and a text holding a space finds nothing.
  */
-export function filterUnits<U extends Pick<UnitModel, 'fullName'>>(units: readonly U[], searchText?: string): readonly U[] {
+export function filterUnits<U extends Pick<UnitModel, 'fullName'>>(
+  units: readonly U[],
+  searchText?: string,
+): readonly U[] {
   if (!searchText || searchText.length < MIN_SEARCH_LENGTH) return units;
   const query = searchText.toLowerCase();
   return units.filter((unit) => wordsOf(unit).some((word) => word.startsWith(query)));

@@ -8,7 +8,12 @@ import { setUpStore } from '../../app/store/store';
 import { alertTesting } from '../../platform/alert/testing';
 import { linkingTesting } from '../../platform/linking/testing';
 import { Navigation } from '../../platform/navigation';
-import { getLayout, pressBack, renderNavigationHost, resetNavigation } from '../../platform/navigation/testing';
+import {
+  getLayout,
+  pressBack,
+  renderNavigationHost,
+  resetNavigation,
+} from '../../platform/navigation/testing';
 import { storageTesting } from '../../platform/storage/testing';
 import { TERMS_APPROVED_AT } from './termsActions';
 
@@ -45,7 +50,9 @@ describe('TermsAndConditionsScreen', () => {
     expect(modal.getByText('Regulaminu').parentElement!.textContent).toBe(
       'Korzystanie z aplikacji Tessary wymaga akceptacji Regulaminu oraz zapoznania się z Polityką prywatności.',
     );
-    expect(within(checkBox()).getByText(/^Potwierdzam zapoznanie się z treścią Polityki Prywatności/)).toBeTruthy();
+    expect(
+      within(checkBox()).getByText(/^Potwierdzam zapoznanie się z treścią Polityki Prywatności/),
+    ).toBeTruthy();
     expect(isEnabled()).toBe(false);
     await user.click(checkBox());
     expect(isEnabled()).toBe(true);

@@ -52,18 +52,21 @@ describe('terms approval', () => {
   it.each([
     ['the terms', approve, TERMS_APPROVED_AT, 'approvedAt'],
     ['the Parlo notice', approveParloTerms, PARLO_TERMS_APPROVED_AT, 'parlo'],
-  ] as const)('approving %s stores the moment and leaves the other approval alone', async (_, action, key, changed) => {
-    storageTesting.seed({ [TERMS_APPROVED_AT]: 'earlier', [PARLO_TERMS_APPROVED_AT]: 'earlier' });
-    await store.dispatch(loadTermsAndConditionsState());
-    await store.dispatch(action());
-    const stored = storageTesting.dump()[key];
-    expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d|Z)$/);
-    expect(slice()).toEqual(
-      changed === 'approvedAt'
-        ? { approvedAt: stored, parlo: { approvedAt: 'earlier' } }
-        : { approvedAt: 'earlier', parlo: { approvedAt: stored } },
-    );
-  });
+  ] as const)(
+    'approving %s stores the moment and leaves the other approval alone',
+    async (_, action, key, changed) => {
+      storageTesting.seed({ [TERMS_APPROVED_AT]: 'earlier', [PARLO_TERMS_APPROVED_AT]: 'earlier' });
+      await store.dispatch(loadTermsAndConditionsState());
+      await store.dispatch(action());
+      const stored = storageTesting.dump()[key];
+      expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d|Z)$/);
+      expect(slice()).toEqual(
+        changed === 'approvedAt'
+          ? { approvedAt: stored, parlo: { approvedAt: 'earlier' } }
+          : { approvedAt: 'earlier', parlo: { approvedAt: stored } },
+      );
+    },
+  );
 
   it('changes nothing and rejects when the moment cannot be stored', async () => {
     storageTesting.failNextWrite();

@@ -20,7 +20,10 @@ export const loadTermsAndConditionsState = (): AppThunk<Promise<void>> => async 
 
 // The slice changes only once the moment is stored: a failed write dispatches nothing.
 const approval =
-  (key: string, type: typeof types.TERMS_AND_CONDITIONS_APPROVED | typeof types.PARLO_TERMS_AND_CONDITIONS_APPROVED) =>
+  (
+    key: string,
+    type: typeof types.TERMS_AND_CONDITIONS_APPROVED | typeof types.PARLO_TERMS_AND_CONDITIONS_APPROVED,
+  ) =>
   (): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const termsApprovedAt = approvalMoment();

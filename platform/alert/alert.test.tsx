@@ -18,7 +18,11 @@ describe('Alert.alert', () => {
     Alert.alert('', 'Wystąpił błąd');
     const shown = await dialog();
     expect(within(shown).getByText('Wystąpił błąd')).toBeTruthy();
-    expect(within(shown).getAllByRole('button').map((button) => button.textContent)).toEqual(['OK']);
+    expect(
+      within(shown)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['OK']);
     await user.click(within(shown).getByRole('button', { name: 'OK' }));
     expect(alertTesting.shown()).toEqual([]);
     await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
@@ -44,17 +48,23 @@ describe('Alert.alert', () => {
   it.each([
     [false, 1, 0],
     [true, 0, 1],
-  ])('consumes the back press while shown; cancelable %s stays %i time(s), dismissed %i', (cancelable, stays, dismissed) => {
-    const onDismiss = vi.fn();
-    Alert.alert('', 'Na pewno?', [{ text: 'Tak' }], { cancelable, onDismiss });
-    expect(pressBack()).toBe(true);
-    expect(alertTesting.shown()).toHaveLength(stays);
-    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
-  });
+  ])(
+    'consumes the back press while shown; cancelable %s stays %i time(s), dismissed %i',
+    (cancelable, stays, dismissed) => {
+      const onDismiss = vi.fn();
+      Alert.alert('', 'Na pewno?', [{ text: 'Tak' }], { cancelable, onDismiss });
+      expect(pressBack()).toBe(true);
+      expect(alertTesting.shown()).toHaveLength(stays);
+      expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    },
+  );
 
   it('lets a test press a button by its text, as the resident would', () => {
     const onPress = vi.fn();
-    Alert.alert('', 'Usunąć?', [{ text: 'Anuluj', style: 'cancel' }, { text: 'Usuń', onPress }]);
+    Alert.alert('', 'Usunąć?', [
+      { text: 'Anuluj', style: 'cancel' },
+      { text: 'Usuń', onPress },
+    ]);
     alertTesting.press('Usuń');
     expect(onPress).toHaveBeenCalledOnce();
     expect(alertTesting.shown()).toEqual([]);

@@ -29,7 +29,8 @@ function deviceId(): string {
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -105,7 +106,8 @@ const bridgeAdapter: AxiosAdapter = async (config) => {
     xhr.onload = () => {
       signal?.removeEventListener?.('abort', onAbort);
       if (xhr.status !== 200) {
-        if (xhr.status === 504) return fail(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED);
+        if (xhr.status === 504)
+          return fail(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED);
         return fail('Network Error', AxiosError.ERR_NETWORK);
       }
       let reply: BridgeResponse;
@@ -148,7 +150,7 @@ const bridgeAdapter: AxiosAdapter = async (config) => {
   });
 };
 
-export const httpTransport = {
+export const httpTransport: HttpTransportApi = {
   createHttpInstance: (config) => axios.create({ ...config, adapter: bridgeAdapter }),
   clearCookies: async (url) => {
     const body: ClearCookiesRequest = { deviceId: deviceId(), url };
@@ -158,4 +160,4 @@ export const httpTransport = {
       body: JSON.stringify(body),
     });
   },
-} satisfies HttpTransportApi;
+};

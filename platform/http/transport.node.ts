@@ -7,7 +7,7 @@ import type { HttpTransportApi } from './types';
 // phone's cookie store, one per process like one device.
 let jar = new CookieJar();
 
-export const httpTransport = {
+export const httpTransport: HttpTransportApi = {
   createHttpInstance: (config) => {
     const instance = wrapper(axios.create({ ...config, adapter: 'http' }));
     // The wrapper reads the jar per request, so clearing it takes effect for existing clients.
@@ -27,4 +27,4 @@ export const httpTransport = {
       cookies.map((cookie) => jar.store.removeCookie(cookie.domain ?? '', cookie.path ?? '/', cookie.key)),
     );
   },
-} satisfies HttpTransportApi;
+};

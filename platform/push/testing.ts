@@ -79,7 +79,7 @@ export function resetPush(): void {
   notificationCount = 0;
 }
 
-/** Points log-in reports at a sandbox's push service (`sandbox.serviceUrl('push')`); null: report nothing. */
+/** Points log-in reports at a sandbox's push service (`sandbox.serviceUrl('push')`); null: the default (in tests: none). */
 export function configurePush({ baseUrl }: { baseUrl: string | null }): void {
   setPushBaseUrl(baseUrl);
 }

@@ -6,7 +6,12 @@ import { resetDevice, setColorScheme } from '../../../platform/device/testing';
 import { auth } from '../../../platform/identity';
 import { locationTesting } from '../../../platform/location/testing';
 import { Navigation } from '../../../platform/navigation';
-import { getLayout, pressBack, renderNavigationHost, resetNavigation } from '../../../platform/navigation/testing';
+import {
+  getLayout,
+  pressBack,
+  renderNavigationHost,
+  resetNavigation,
+} from '../../../platform/navigation/testing';
 import type { ScreenComponent } from '../../../platform/navigation/types';
 import { storageTesting } from '../../../platform/storage/testing';
 import { useSandbox } from '../../../sandbox/testing';
@@ -55,11 +60,16 @@ afterEach(() => {
 });
 
 /** A home-like stack whose top bar carries the navigation bar, stretched over it. */
-async function showBar(passProps: NavigationBarProps = { title: 'Start' }) {
+async function showBar(props: NavigationBarProps = { title: 'Start' }) {
+  const passProps: Record<string, unknown> = { ...props };
   const options = {
-    topBar: { title: { component: { name: ids.COMPONENTS.NAVIGATION_BAR, alignment: 'fill' as const, passProps } } },
+    topBar: {
+      title: { component: { name: ids.COMPONENTS.NAVIGATION_BAR, alignment: 'fill' as const, passProps } },
+    },
   };
-  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: PROBE, options } }] } } }));
+  await act(() =>
+    Navigation.setRoot({ root: { stack: { children: [{ component: { name: PROBE, options } }] } } }),
+  );
   return screen.getByTestId('navigationBar');
 }
 
@@ -92,7 +102,10 @@ describe('NavigationBar', () => {
     ['without a statement', 'powiat-bielski', ['Ustawienia']],
   ])("offers, for a unit %s, its buttons after the screen's own one", async (_, unitId, labels) => {
     await act(() => store.dispatch(selectUnit(unitId)));
-    const bar = await showBar({ title: 'Podatki', rightButton: <View role="button" aria-label="Powiadomienia" /> });
+    const bar = await showBar({
+      title: 'Podatki',
+      rightButton: <View role="button" aria-label="Powiadomienia" />,
+    });
     const buttons = within(bar)
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label'));
@@ -140,7 +153,15 @@ describe('UnitSelector', () => {
     await user.click(screen.getByTestId('unitSelector.unit.gmina-biala'));
     await vi.waitFor(() => expect(getLayout().root!.screens[0].name).toBe(ids.HOME_SCREEN));
     expect(getLayout().root!.screens[0].passProps).toEqual({
-      appModules: ['consultations', 'ramplo', 'participatoryBudget', 'announcements', 'issues', 'wasteManagement', 'taxes'],
+      appModules: [
+        'consultations',
+        'ramplo',
+        'participatoryBudget',
+        'announcements',
+        'issues',
+        'wasteManagement',
+        'taxes',
+      ],
       unitFullName: 'Gmina Biała',
     });
     expect(storageTesting.dump().selectedUnitId).toBe('gmina-biala');
@@ -153,7 +174,10 @@ describe('UnitSelector', () => {
     await showBar();
     await user.click(screen.getByRole('button', { name: 'Wybór samorządu' }));
     await user.click(screen.getByRole('button', { name: 'pokaż wszystkie' }));
-    expect(getLayout().root).toMatchObject({ kind: 'component', screens: [{ name: ids.UNIT_CHOICE_SCREEN }] });
+    expect(getLayout().root).toMatchObject({
+      kind: 'component',
+      screens: [{ name: ids.UNIT_CHOICE_SCREEN }],
+    });
   });
 
   it('closes on the system back, which goes no further', async () => {

@@ -69,7 +69,11 @@ export const NavigationBar: ScreenComponent<NavigationBarProps> = ({ title, show
       <View style={styles.buttons}>
         {rightButton}
         {selectedUnit?.accessibilityStatement ? (
-          <CircleButton icon="accessible" label="Deklaracja dostępności" onPress={openAccessbilityStatement} />
+          <CircleButton
+            icon="accessible"
+            label="Deklaracja dostępności"
+            onPress={openAccessbilityStatement}
+          />
         ) : null}
         <CircleButton icon="settings" label="Ustawienia" onPress={openSettings} />
       </View>

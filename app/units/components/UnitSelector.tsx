@@ -108,7 +108,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   emblem: { width: EMBLEM_SIZE - 6, height: EMBLEM_SIZE - 6 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: spacing.large, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing.large,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: { maxHeight: '80%', borderRadius: 8, padding: spacing.medium, backgroundColor: colors.white },
   rows: { flexGrow: 0 },

@@ -12,7 +12,7 @@ import { filterUnits } from '../unitsSearch';
 import type { UnitModel } from '../UnitModel';
 import { useOnScrollEnd } from './scrollEnd';
 
-// The two labels differ in the case of their first letter, as they always have.
+// The two labels differ in the case of their first letter; both stand as written.
 const OBSERVED_LABEL = 'Kliknij dwukrotnie by dezaktywować';
 const NOT_OBSERVED_LABEL = 'kliknij dwukrotnie by uaktywnić';
 
@@ -38,7 +38,12 @@ const UnitRow = memo(function UnitRow({ unit, onPress }: UnitRowProps) {
       <Image source={{ uri: unit.emblemUrl }} resizeMode="contain" style={styles.emblem} />
       <Text style={styles.name}>{unit.fullName}</Text>
       {unit.isObserved ? (
-        <MaterialIcons name="check" size={24} color={DARK_GREY} testID={`unitsPicker.unit.${unit.id}.check`} />
+        <MaterialIcons
+          name="check"
+          size={24}
+          color={DARK_GREY}
+          testID={`unitsPicker.unit.${unit.id}.check`}
+        />
       ) : null}
     </Pressable>
   );

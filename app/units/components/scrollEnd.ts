@@ -27,7 +27,8 @@ export function useScrollEndSource(): ScrollEnd {
     let content = 0;
     // Content shorter than the area cannot be scrolled: it asks for more rows by itself.
     const check = () => {
-      if (viewport > 0 && offset + viewport >= content - NEAR_END) listeners.forEach((listener) => listener());
+      if (viewport > 0 && offset + viewport >= content - NEAR_END)
+        listeners.forEach((listener) => listener());
     };
     return {
       subscribe(listener) {

@@ -1,4 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { auth } from '../../../platform/identity';
@@ -15,7 +18,13 @@ import { setUpStore } from '../../store/store';
 const sandbox = useSandbox();
 setUpStore();
 
-const ALL = ['Gmina Biała', 'Miasto Bielsko-Biała', 'Powiat Bielski', 'Gmina Jasienica', 'Gmina Zielona Łąka'];
+const ALL = [
+  'Gmina Biała',
+  'Miasto Bielsko-Biała',
+  'Powiat Bielski',
+  'Gmina Jasienica',
+  'Gmina Zielona Łąka',
+];
 
 function selectEnvironmentAt(origin: string): void {
   vi.stubEnv('VITE_SANDBOX_ORIGIN', origin);
@@ -128,5 +137,48 @@ describe('a failed load', () => {
     await user.click(screen.getByRole('button', { name: 'ponów' }));
     expect(await screen.findByText(ALL[0])).toBeTruthy();
     expect(screen.queryByText('Wystąpił problem podczas pobierania danych')).toBeNull();
+  });
+});
+
+describe('a long list', () => {
+  // Enough units that the first rows fill a phone screen and the rest wait for the scroll.
+  const fixturesDir = mkdtempSync(join(tmpdir(), 'tessary-units-'));
+  const units = Array.from({ length: 30 }, (_, i) => ({
+    id: `gmina-${i}`,
+    tenantId: `gmina-${i}`,
+    emblemUrl: '/static/emblems/gmina-biala.svg',
+    fullName: `Gmina Długa ${i}`,
+  }));
+  writeFileSync(join(fixturesDir, 'units.json'), JSON.stringify(units));
+  const longSandbox = useSandbox({ fixturesDir });
+
+  beforeAll(() => selectEnvironmentAt(longSandbox().origin));
+  afterAll(() => {
+    selectEnvironmentAt(sandbox().origin);
+    rmSync(fixturesDir, { recursive: true, force: true });
+  });
+
+  /** The scrolling area reports a scroll this far from the end of its content. */
+  function scrollTo(distanceFromEnd: number) {
+    const area = screen.getByTestId('unitsChoiceScreen.scroll');
+    const sizes = { offsetHeight: 600, scrollHeight: 3000, scrollTop: 3000 - 600 - distanceFromEnd };
+    for (const [name, value] of Object.entries(sizes))
+      Object.defineProperty(area, name, { value, configurable: true });
+    fireEvent.scroll(area);
+  }
+
+  it('draws a screenful of rows, then more as the screen nears their end, and starts again for a search', async () => {
+    const user = userEvent.setup();
+    act(() => goToUnitPicker());
+    await screen.findByText('Gmina Długa 0');
+    expect(shownNames()).toHaveLength(12);
+    scrollTo(2000);
+    expect(shownNames()).toHaveLength(12);
+    // Scroll events come at most every 100 ms, and once more when the scroll ends.
+    scrollTo(500);
+    await vi.waitFor(() => expect(shownNames()).toEqual(units.slice(0, 24).map((unit) => unit.fullName)));
+
+    await user.type(screen.getByPlaceholderText('Wyszukaj'), 'dł');
+    expect(shownNames()).toEqual(units.slice(0, 12).map((unit) => unit.fullName));
   });
 });

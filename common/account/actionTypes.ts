@@ -1,0 +1,12 @@
+export const types = {
+  INITIALIZE_AUTH: 'INITIALIZE_AUTH',
+  INITIALIZE_AUTH_SUCCESS: 'INITIALIZE_AUTH_SUCCESS',
+  SIGN_IN: 'SIGN_IN',
+  SIGN_IN_SUCCESS: 'SIGN_IN_SUCCESS',
+  SIGN_IN_FAILURE: 'SIGN_IN_FAILURE',
+  SIGN_OUT: 'SIGN_OUT',
+  SIGN_OUT_SUCCESS: 'SIGN_OUT_SUCCESS',
+  SIGN_OUT_FAILURE: 'SIGN_OUT_FAILURE',
+  /** A new anonymous user became current outside a sign-out (after an e-mail sign-in or a sign-up). */
+  ANONYMOUS_SIGN_IN_SUCCESS: 'ANONYMOUS_SIGN_IN_SUCCESS',
+} as const;

@@ -1,0 +1,26 @@
+import { logError } from '../../../app/errors/logError';
+import { getUserId } from '../../../app/storage/userSettings';
+import type { AppThunk } from '../../../app/store/store';
+import { firestore } from '../../../platform/documents';
+import { types } from '../actionTypes';
+
+const WATCHED_ISSUES = 'watched-issues';
+
+/** The ids of the issues the current user watches; empty without a document. Fails when it cannot be read. */
+export async function readWatchedIssuesIds(): Promise<string[]> {
+  const snapshot = await firestore().collection(WATCHED_ISSUES).doc(getUserId()).get();
+  const ids: unknown = snapshot.data()?.issuesIds;
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** Marks the listed issues the user watches; when the list cannot be read the marks stay as they are. */
+export const loadWatchedIssues = (): AppThunk<Promise<void>> => async (dispatch) => {
+  let watchedIssuesIds: string[];
+  try {
+    watchedIssuesIds = await readWatchedIssuesIds();
+  } catch (error) {
+    logError(error);
+    return;
+  }
+  dispatch({ type: types.LOAD_WATCHED_ISSUES_SUCCESS, watchedIssuesIds });
+};
