@@ -4,7 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const testCode = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**', '**/testing.ts', '**/testing/**'];
+const testCode = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'test/**',
+  'e2e/**',
+  'bench/**',
+  '**/testing.ts',
+  '**/testing/**',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-e2e', 'e2e/out', 'coverage'] },
@@ -39,7 +47,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/testing', '**/testing/**', '**/*.test', '**/test/**', '**/e2e/**'], message: 'Application code must not import test code.' },
+            {
+              group: ['**/testing', '**/testing/**', '**/*.test', '**/test/**', '**/e2e/**'],
+              message: 'Application code must not import test code.',
+            },
           ],
         },
       ],

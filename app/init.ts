@@ -27,7 +27,12 @@ export function defaultOptions(colorScheme: string | null | undefined): Options 
     statusBar: { style: light ? 'dark' : 'light', backgroundColor: light ? '#ffffff' : DARK },
     layout: { orientation: ['portrait'] },
     bottomTabs: { titleDisplayMode: 'alwaysShow', translucent: false },
-    bottomTab: { textColor: 'gray', iconColor: 'gray', selectedTextColor: 'black', selectedIconColor: 'black' },
+    bottomTab: {
+      textColor: 'gray',
+      iconColor: 'gray',
+      selectedTextColor: 'black',
+      selectedIconColor: 'black',
+    },
   };
 }
 

@@ -37,19 +37,22 @@ describe('entry point', () => {
     [null, '#262626', '#FFFFFF', '#FFFFFF'],
     ['dark' as const, '#262626', '#FFFFFF', '#FFFFFF'],
     ['light' as const, '#FFFFFF', '#262626', '#262626'],
-  ])('with colour scheme %s draws the bar %s with title %s and system bar %s', async (colorScheme, bar, title, systemBar) => {
-    const { fireAppLaunched, getLayout } = await freshProcess({ colorScheme });
-    fireAppLaunched();
-    const { root } = getLayout();
-    expect(root).toMatchObject({ kind: 'component', screens: [{ name: INIT_SCREEN }] });
-    const options = root!.screens[0].options;
-    expect(options.topBar?.background?.color).toBe(bar);
-    expect(options.topBar?.title?.color).toBe(title);
-    expect(options.topBar?.backButton?.color).toBe(title);
-    expect(options.navigationBar?.backgroundColor).toBe(systemBar);
-    expect(options.topBar?.backButton?.accessibilityLabel).toBe('Przycisk powrotu');
-    expect(options.layout?.orientation).toEqual(['portrait']);
-  });
+  ])(
+    'with colour scheme %s draws the bar %s with title %s and system bar %s',
+    async (colorScheme, bar, title, systemBar) => {
+      const { fireAppLaunched, getLayout } = await freshProcess({ colorScheme });
+      fireAppLaunched();
+      const { root } = getLayout();
+      expect(root).toMatchObject({ kind: 'component', screens: [{ name: INIT_SCREEN }] });
+      const options = root!.screens[0].options;
+      expect(options.topBar?.background?.color).toBe(bar);
+      expect(options.topBar?.title?.color).toBe(title);
+      expect(options.topBar?.backButton?.color).toBe(title);
+      expect(options.navigationBar?.backgroundColor).toBe(systemBar);
+      expect(options.topBar?.backButton?.accessibilityLabel).toBe('Przycisk powrotu');
+      expect(options.layout?.orientation).toEqual(['portrait']);
+    },
+  );
 
   it('registers once and keeps the store when the app launches again', async () => {
     const { Navigation, register, store, fireAppLaunched, getLayout } = await freshProcess();

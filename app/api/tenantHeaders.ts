@@ -8,7 +8,11 @@ export function tenantOrigin(service: TenantService, tenantId: string): string {
   return `https://${tenantId}.${WEB_DOMAINS[service]}`;
 }
 
-export function withTenant(service: TenantService, tenantId: string, options: RequestOptions = {}): RequestOptions {
+export function withTenant(
+  service: TenantService,
+  tenantId: string,
+  options: RequestOptions = {},
+): RequestOptions {
   return { ...options, headers: { ...(options.headers as object), Origin: tenantOrigin(service, tenantId) } };
 }
 

@@ -25,7 +25,8 @@ function buildTable(env: Environment): ConfigTable {
   const origin = sandboxOrigin();
   const address = (service: string) => `${origin}/${env}/${service}`;
   return {
-    CONSULTATIONS_API_URL: import.meta.env[`VITE_${env.toUpperCase()}_CONSULTATIONS_API_URL`] ?? address('consultations'),
+    CONSULTATIONS_API_URL:
+      import.meta.env[`VITE_${env.toUpperCase()}_CONSULTATIONS_API_URL`] ?? address('consultations'),
     PARLO_API_URL: import.meta.env[`VITE_${env.toUpperCase()}_PARLO_API_URL`] ?? address('parlo'),
     WASTE_API_URL: import.meta.env[`VITE_${env.toUpperCase()}_WASTE_API_URL`] ?? address('waste'),
     MORE_API_URL: import.meta.env[`VITE_${env.toUpperCase()}_MORE_API_URL`] ?? address('platform'),

@@ -4,7 +4,10 @@ import { crashReporter } from '../../platform/crashReporter';
 const SECRETS: [RegExp, string][] = [
   [/(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi, '$1[redacted]'],
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, '[token]'],
-  [/("?(?:password|pass|pin|token|idToken|refreshToken|secret|pesel)"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi, '$1[redacted]'],
+  [
+    /("?(?:password|pass|pin|token|idToken|refreshToken|secret|pesel)"?\s*[:=]\s*)("[^"]*"|[^\s,&}]+)/gi,
+    '$1[redacted]',
+  ],
   [/\b\d{11}\b/g, '[number]'],
 ];
 

@@ -12,7 +12,11 @@ describe('text catalogue', () => {
     // Values are inserted unchanged: no escaping of any kind.
     ['common.validation.maxLength', { max: '<b>&</b>' }, 'Maksymalnie <b>&</b> znaków'],
     // The validator fills its own placeholder later.
-    ['common.validation.passwordLength', { count: 8 }, 'Hasło musi składać się z co najmniej %{count} znaków'],
+    [
+      'common.validation.passwordLength',
+      { count: 8 },
+      'Hasło musi składać się z co najmniej %{count} znaków',
+    ],
     ['initializingScreen.retryButton', undefined, 'ponów'],
   ])('%s with %j gives %j', (key, values, expected) => {
     expect(i18n.t(key, values)).toBe(expected);

@@ -2,7 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigation } from '../../platform/navigation';
-import { getLayout, getTopScreen, renderNavigationHost, resetNavigation } from '../../platform/navigation/testing';
+import {
+  getLayout,
+  getTopScreen,
+  renderNavigationHost,
+  resetNavigation,
+} from '../../platform/navigation/testing';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { setUpStore } from '../store/store';
 import * as nav from './navigation';
@@ -54,11 +59,18 @@ describe('wrapped screens', () => {
   Probe.options = { topBar: { title: { text: 'Tytuł sondy' } } };
 
   it('receive every parameter and their own framework id, and keep their static title', async () => {
-    Navigation.registerComponent('brelvo.ProbeScreen', () => WrappedComponent(Probe), () => Probe);
+    Navigation.registerComponent(
+      'brelvo.ProbeScreen',
+      () => WrappedComponent(Probe),
+      () => Probe,
+    );
     const homeId = await home();
     await act(() =>
       Navigation.push(homeId, {
-        component: { name: 'brelvo.ProbeScreen', passProps: { componentId: 'forged', a: 1, nested: { b: [2] } } },
+        component: {
+          name: 'brelvo.ProbeScreen',
+          passProps: { componentId: 'forged', a: 1, nested: { b: [2] } },
+        },
       }),
     );
     const props = JSON.parse(screen.getByTestId('probe').textContent!);
@@ -81,7 +93,10 @@ describe('navigation functions', () => {
     expect(screen.queryByTestId('nav.topBar.back')).toBeNull();
 
     await act(async () => nav.goToUnitPicker());
-    expect(getLayout().root).toMatchObject({ kind: 'component', screens: [{ name: ids.UNIT_CHOICE_SCREEN }] });
+    expect(getLayout().root).toMatchObject({
+      kind: 'component',
+      screens: [{ name: ids.UNIT_CHOICE_SCREEN }],
+    });
     expect(screen.queryByTestId('nav.topBar')).toBeNull();
   });
 
@@ -90,7 +105,11 @@ describe('navigation functions', () => {
     await act(async () => nav.goToPlaceDetails(homeId, 'place-1', 'krakow'));
     await act(async () => nav.goToVagoraHome(homeId, 'krakow'));
     const stack = getLayout().root!.screens;
-    expect(stack.map((s) => s.name)).toEqual([ids.HOME_SCREEN, ids.VAGORA_PLACE_DETAILS_SCREEN, ids.VAGORA_SCREEN]);
+    expect(stack.map((s) => s.name)).toEqual([
+      ids.HOME_SCREEN,
+      ids.VAGORA_PLACE_DETAILS_SCREEN,
+      ids.VAGORA_SCREEN,
+    ]);
     expect(stack[1].passProps).toEqual({ placeId: 'place-1', navigationTenantId: 'krakow' });
     expect(screen.getByTestId('nav.topBar.back')).toBeTruthy();
   });
@@ -119,8 +138,16 @@ describe('navigation functions', () => {
 
   it.each([
     ['goToTaxesHomeScreen', () => nav.goToTaxesHomeScreen('caller'), { componentId: 'caller' }],
-    ['goToPlacesList', () => nav.goToPlacesList('caller', ['p'], ['c'], 't'), { places: ['p'], categories: ['c'], tenantId: 't', componentId: 'caller' }],
-    ['goToConsultationDetails', () => nav.goToConsultationDetails('caller', 'c1', undefined), { consultationId: 'c1', unitId: undefined }],
+    [
+      'goToPlacesList',
+      () => nav.goToPlacesList('caller', ['p'], ['c'], 't'),
+      { places: ['p'], categories: ['c'], tenantId: 't', componentId: 'caller' },
+    ],
+    [
+      'goToConsultationDetails',
+      () => nav.goToConsultationDetails('caller', 'c1', undefined),
+      { consultationId: 'c1', unitId: undefined },
+    ],
   ])('%s passes its parameters as given', async (_name, open, expected) => {
     const homeId = await home();
     const calls: unknown[] = [];

@@ -77,11 +77,17 @@ export function openErrorScreenModal(componentId: string, reloadCallback: unknow
   return showModal(ids.TAXES_ERROR_SCREEN, { componentId, reloadCallback }, fullScreen(true));
 }
 
-export function openTaxesZentaroRegisterInfoScreenModal(componentId: string, closeCallback: unknown): Promise<string> {
+export function openTaxesZentaroRegisterInfoScreenModal(
+  componentId: string,
+  closeCallback: unknown,
+): Promise<string> {
   return showModal(ids.TAXES_ZENTARO_REGISTER_INFO_SCREEN, { componentId, closeCallback }, fullScreen(true));
 }
 
-export function openTaxesZentaroNoAccountInfoModal(componentId: string, closeCallback: unknown): Promise<string> {
+export function openTaxesZentaroNoAccountInfoModal(
+  componentId: string,
+  closeCallback: unknown,
+): Promise<string> {
   return showModal(
     ids.TAXES_ZENTARO_NO_ACCOUNT_INFO_SCREEN,
     { componentId, closeCallback },
@@ -142,7 +148,11 @@ export function goToWasteScreen(componentId: string): void {
   void push(componentId, ids.WASTE_SCREEN, undefined, { bottomTabs: { currentTabId: 'wasteTab' } });
 }
 
-export function goToParticipatoryBudgetProjects(componentId: string, projects: unknown, budget: unknown): void {
+export function goToParticipatoryBudgetProjects(
+  componentId: string,
+  projects: unknown,
+  budget: unknown,
+): void {
   void push(componentId, ids.PARTICIPATORY_BUDGET_PROJECTS_SCREEN, { projects, budget }, tabBarHidden);
 }
 
@@ -150,7 +160,11 @@ export function goToParticipatoryBudgetProjectDetails(componentId: string, proje
   void push(componentId, ids.PARTICIPATORY_BUDGET_PROJECT_DETAILS_SCREEN, { project }, tabBarHidden);
 }
 
-export function goToParticipatoryBudgetProjectResults(componentId: string, project: unknown, results: unknown): void {
+export function goToParticipatoryBudgetProjectResults(
+  componentId: string,
+  project: unknown,
+  results: unknown,
+): void {
   void push(componentId, ids.PARTICIPATORY_BUDGET_PROJECT_RESULTS_SCREEN, { project, results }, tabBarHidden);
 }
 
@@ -174,11 +188,21 @@ export function goToTaxNotifications(componentId: string): void {
   void push(componentId, ids.TAXES_NOTIFICATIONS_SCREEN);
 }
 
-export function goToInstallmentList(componentId: string, context: unknown, taxDetails: unknown, year: unknown): void {
+export function goToInstallmentList(
+  componentId: string,
+  context: unknown,
+  taxDetails: unknown,
+  year: unknown,
+): void {
   void push(componentId, ids.TAXES_INSTALLMENT_LIST_SCREEN, { context, taxDetails, year });
 }
 
-export function goToTaxTechnicalData(componentId: string, context: unknown, taxDetails: unknown, year: unknown): void {
+export function goToTaxTechnicalData(
+  componentId: string,
+  context: unknown,
+  taxDetails: unknown,
+  year: unknown,
+): void {
   void push(componentId, ids.TAXES_DETAILS_SCREEN, { context, taxDetails, year });
 }
 
@@ -200,7 +224,12 @@ export function goToPlaceDetails(componentId: string, placeId: unknown, navigati
   void push(componentId, ids.VAGORA_PLACE_DETAILS_SCREEN, { placeId, navigationTenantId });
 }
 
-export function goToPlacesList(componentId: string, places: unknown, categories: unknown, tenantId: unknown): void {
+export function goToPlacesList(
+  componentId: string,
+  places: unknown,
+  categories: unknown,
+  tenantId: unknown,
+): void {
   void push(componentId, ids.VAGORA_PLACES_LIST_SCREEN, { places, categories, tenantId, componentId });
 }
 

@@ -18,7 +18,19 @@ export function placeholderScreen(name: string, options?: ScreenComponent['optio
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
   name: { fontFamily: 'Montserrat-SemiBold', fontSize: 18, color: '#262626', textAlign: 'center' },
-  note: { fontFamily: 'Montserrat-Regular', fontSize: 14, color: '#595959', marginTop: 8, textAlign: 'center' },
+  note: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 14,
+    color: '#595959',
+    marginTop: 8,
+    textAlign: 'center',
+  },
 });

@@ -51,7 +51,10 @@ describe('deep link routing', () => {
         'brelvo.VagoraPlaceDetailsScreen',
       ]),
     );
-    expect(navigationTesting.getTopScreen()!.passProps).toEqual({ placeId: 'rynek', navigationTenantId: 'krakow' });
+    expect(navigationTesting.getTopScreen()!.passProps).toEqual({
+      placeId: 'rynek',
+      navigationTenantId: 'krakow',
+    });
 
     linkingTesting.openFromOutside(`${origin}/gdansk/places/`);
     await vi.waitFor(() => expect(navigationTesting.getTopScreen()!.name).toBe('brelvo.VagoraHomeScreen'));

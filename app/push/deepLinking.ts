@@ -6,7 +6,10 @@ import { afterGate, currentTarget } from './routingState';
 const SEGMENT = '[A-Za-z0-9_-]';
 
 /** Origin, "/", tenant slug, "/p/" or "/places/", then a place id of at most 36 characters. */
-export function parsePlaceLink(link: string, origin = VAGORA_WEB_ORIGIN): { slug: string; placeId: string } | null {
+export function parsePlaceLink(
+  link: string,
+  origin = VAGORA_WEB_ORIGIN,
+): { slug: string; placeId: string } | null {
   if (!link.startsWith(origin)) return null;
   const match = new RegExp(`^/(${SEGMENT}+)/(?:p|places)/(${SEGMENT}{0,36})`).exec(link.slice(origin.length));
   return match ? { slug: match[1], placeId: match[2] } : null;

@@ -21,7 +21,12 @@ async function started({ showHome = true } = {}) {
   connectToStore(store.dispatch, store.getState);
   registerScreens();
   navigationTesting.renderNavigationHost();
-  store.dispatch({ type: unitTypes.LOAD_UNITS_SUCCESS, units, observedUnitsIds: ['u1'], selectedUnitId: 'u1' });
+  store.dispatch({
+    type: unitTypes.LOAD_UNITS_SUCCESS,
+    units,
+    observedUnitsIds: ['u1'],
+    selectedUnitId: 'u1',
+  });
   if (showHome) await nav.goToHome(['consultations'], 'Gmina Biała');
   const notification = (additionalData?: Record<string, unknown>, body = 'Treść') => ({
     notificationId: 'n1',
@@ -71,20 +76,26 @@ describe('tapped notifications', () => {
     await tap({ type: 'waste.upcomingWasteCollection', tenantId: 'w-biala' });
     expect((store.getState().units.selectedUnit as { id: string }).id).toBe('u1');
     await vi.waitFor(() =>
-      expect(getLayout().root!.screens.map((screen) => screen.name)).toEqual(['brelvo.HomeScreen', 'brelvo.WasteScreen']),
+      expect(getLayout().root!.screens.map((screen) => screen.name)).toEqual([
+        'brelvo.HomeScreen',
+        'brelvo.WasteScreen',
+      ]),
     );
 
     await tap({ type: 'waste.upcomingWasteCollection', tenantId: 'w-bb' });
     expect((store.getState().units.selectedUnit as { id: string }).id).toBe('u2');
   });
 
-  it.each([[{ type: 'something.new' }], [undefined]])('with data %j open the generic screen', async (data) => {
-    const { tap, getTopScreen } = await started();
-    await tap(data, 'Komunikat urzędu');
-    await vi.waitFor(() => expect(getTopScreen()!.name).toBe('brelvo.GenericNotificationScreen'));
-    expect(getTopScreen()!.passProps).toEqual({ message: 'Komunikat urzędu' });
-    expect(getTopScreen()!.options.topBar?.title?.text).toBe('Powiadomienie');
-  });
+  it.each([[{ type: 'something.new' }], [undefined]])(
+    'with data %j open the generic screen',
+    async (data) => {
+      const { tap, getTopScreen } = await started();
+      await tap(data, 'Komunikat urzędu');
+      await vi.waitFor(() => expect(getTopScreen()!.name).toBe('brelvo.GenericNotificationScreen'));
+      expect(getTopScreen()!.passProps).toEqual({ message: 'Komunikat urzędu' });
+      expect(getTopScreen()!.options.topBar?.title?.text).toBe('Powiadomienie');
+    },
+  );
 
   it('wait until the first screen after the start screen has appeared', async () => {
     const { tap, nav, getTopScreen } = await started({ showHome: false });
@@ -102,7 +113,12 @@ describe('tapped notifications', () => {
 
 describe('notifications in the foreground', () => {
   it.each([
-    ['an alert of the selected unit refreshes the banner', { type: 'parlo.alertPublished', unitId: 'u1' }, false, true],
+    [
+      'an alert of the selected unit refreshes the banner',
+      { type: 'parlo.alertPublished', unitId: 'u1' },
+      false,
+      true,
+    ],
     ['an alert of another unit is dropped', { type: 'parlo.alertPublished', unitId: 'u2' }, false, false],
     ['any other notification is shown', { type: 'parlo.issueResolved', issueId: 'i1' }, true, false],
     ['a notification without data is shown', undefined, true, false],

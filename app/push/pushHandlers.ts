@@ -1,6 +1,10 @@
 import { getAlert } from '../../modules/parlo/actions/alertActions';
 import { getDetails } from '../../modules/parlo/actions/tenantDetailsActions';
-import type { NotificationClickEvent as ClickEvent, NotificationWillDisplayEvent as ForegroundWillDisplayEvent, OSNotification as PushNotification } from '../../platform/push/types';
+import type {
+  NotificationClickEvent as ClickEvent,
+  NotificationWillDisplayEvent as ForegroundWillDisplayEvent,
+  OSNotification as PushNotification,
+} from '../../platform/push/types';
 import {
   goToAnnouncement,
   goToConsultationDetails,

@@ -10,7 +10,7 @@ interface StoreAccess {
 let access: StoreAccess | undefined;
 let target: string | undefined;
 let openGate: () => void = () => {};
-let gate = new Promise<void>((resolve) => {
+const gate = new Promise<void>((resolve) => {
   openGate = resolve;
 });
 

@@ -25,12 +25,24 @@ describe('result records', () => {
   });
 
   it.each([
-    ['two entries', errors(['Email', 'Zły e-mail'], ['Address.Street', 'Brak ulicy']), { email: 'Zły e-mail', 'address.street': 'Brak ulicy' }],
+    [
+      'two entries',
+      errors(['Email', 'Zły e-mail'], ['Address.Street', 'Brak ulicy']),
+      { email: 'Zły e-mail', 'address.street': 'Brak ulicy' },
+    ],
     ['an empty list', errors(), {}],
-    ['a server error with a list', { ...errors(['Email', 'x']), status: 500 }, { [FORM_ERROR]: 'Wystąpił błąd' }],
+    [
+      'a server error with a list',
+      { ...errors(['Email', 'x']), status: 500 },
+      { [FORM_ERROR]: 'Wystąpił błąd' },
+    ],
     ['no body', { status: 400 }, { [FORM_ERROR]: 'Wystąpił błąd' }],
     ['a body without a list', { status: 400, data: 'Bad Request' }, { [FORM_ERROR]: 'Wystąpił błąd' }],
-    ['names differing in the first letter', errors(['Email', 'pierwszy'], ['email', 'drugi']), { email: 'drugi' }],
+    [
+      'names differing in the first letter',
+      errors(['Email', 'pierwszy'], ['email', 'drugi']),
+      { email: 'drugi' },
+    ],
     ['an entry naming no field', errors(['', 'Całość']), { [FORM_ERROR]: 'Całość' }],
   ])('parses %s', (_case, response, expected) => {
     expect(parseErrors(response)).toEqual(expected);

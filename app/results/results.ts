@@ -33,7 +33,8 @@ export function parseErrors(response: { status?: number; data?: unknown }): Fiel
   const errors: FieldErrors = {};
   for (const entry of list as ValidationError[]) {
     if (!entry || typeof entry !== 'object') continue;
-    const message = typeof entry.errorMessage === 'string' ? entry.errorMessage : i18n.t('common.generalError');
+    const message =
+      typeof entry.errorMessage === 'string' ? entry.errorMessage : i18n.t('common.generalError');
     const name = typeof entry.propertyName === 'string' ? entry.propertyName : '';
     // A message that names no field belongs to the whole form.
     errors[name ? fieldKey(name) : FORM_ERROR] = message;

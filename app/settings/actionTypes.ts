@@ -17,4 +17,7 @@ export interface LoadSettingsAction {
 export type SettingsAction =
   | LoadSettingsAction
   | { type: typeof types.SWITCH_ENVIRONMENT; environment: string }
-  | { type: typeof types.DISABLE_NOTIFICATION_TYPE | typeof types.ENABLE_NOTIFICATION_TYPE; notificationType: string };
+  | {
+      type: typeof types.DISABLE_NOTIFICATION_TYPE | typeof types.ENABLE_NOTIFICATION_TYPE;
+      notificationType: string;
+    };

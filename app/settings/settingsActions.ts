@@ -28,12 +28,20 @@ export const loadSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
   const issuesFilters: unknown = storedFilters ? JSON.parse(storedFilters) : IssuesFilters();
   setEnvironment(environment);
   const excludedNotificationTypes = (await getArray(EXCLUDED_NOTIFICATION_TYPES)) as string[];
-  dispatch({ type: types.LOAD_SETTINGS, excludedNotificationTypes, appVersion, environment, userId, issuesFilters });
+  dispatch({
+    type: types.LOAD_SETTINGS,
+    excludedNotificationTypes,
+    appVersion,
+    environment,
+    userId,
+    issuesFilters,
+  });
 };
 
 /** Takes effect at the next start: the clients keep the table in force until then. */
 export const switchEnvironment = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const environment = getState().settings.environment === environments.prod ? environments.test : environments.prod;
+  const environment =
+    getState().settings.environment === environments.prod ? environments.test : environments.prod;
   await AsyncStorage.setItem(ENVIRONMENT, environment);
   await AsyncStorage.removeItem(TUTORIAL_COMPLETED);
   dispatch({ type: types.SWITCH_ENVIRONMENT, environment });

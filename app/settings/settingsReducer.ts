@@ -26,7 +26,10 @@ export function settingsReducer(
       return {
         ...state,
         notifications: NotificationSettingsModel({
-          excludedNotificationTypes: [...state.notifications.excludedNotificationTypes, settingsAction.notificationType],
+          excludedNotificationTypes: [
+            ...state.notifications.excludedNotificationTypes,
+            settingsAction.notificationType,
+          ],
         }),
       };
     case types.ENABLE_NOTIFICATION_TYPE:

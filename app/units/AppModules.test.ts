@@ -18,10 +18,30 @@ describe('module list', () => {
       'every module',
       everything,
       { announcementsModuleEnabled: true, issuesModuleEnabled: true },
-      ['consultations', 'pellix', 'ramplo', 'participatoryBudget', 'announcements', 'issues', 'wasteManagement', 'taxes', 'vagora'],
+      [
+        'consultations',
+        'pellix',
+        'ramplo',
+        'participatoryBudget',
+        'announcements',
+        'issues',
+        'wasteManagement',
+        'taxes',
+        'vagora',
+      ],
     ],
-    ['issues only', { parloTenantId: 'pa' }, { announcementsModuleEnabled: false, issuesModuleEnabled: true }, ['issues']],
-    ['failed details', { parloTenantId: 'pa', vagoraTenantId: 'v' }, { type: 'LOAD_PARLO_TENANT_DETAILS_FAILURE' }, ['vagora']],
+    [
+      'issues only',
+      { parloTenantId: 'pa' },
+      { announcementsModuleEnabled: false, issuesModuleEnabled: true },
+      ['issues'],
+    ],
+    [
+      'failed details',
+      { parloTenantId: 'pa', vagoraTenantId: 'v' },
+      { type: 'LOAD_PARLO_TENANT_DETAILS_FAILURE' },
+      ['vagora'],
+    ],
     ['nothing', { consultationsTenantId: '' }, {}, []],
   ])('lists %s', async (_case, unit, details, expected) => {
     expect(await getModules(unit, async () => details)).toEqual(expected);

@@ -40,7 +40,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 function location(value: unknown): { lat: number; lng: number } {
   const point = value as { lat?: unknown; lng?: unknown } | null | undefined;
-  if (point && typeof point.lat === 'number' && typeof point.lng === 'number') return { lat: point.lat, lng: point.lng };
+  if (point && typeof point.lat === 'number' && typeof point.lng === 'number')
+    return { lat: point.lat, lng: point.lng };
   return { lat: 1, lng: 1 };
 }
 

@@ -16,4 +16,7 @@ export type UnitsAction =
       observedUnitsIds: string[];
       selectedUnitId?: string | null;
     }
-  | { type: typeof types.START_OBSERVING_UNIT | typeof types.STOP_OBSERVING_UNIT | typeof types.SELECT_UNIT; unitId: string };
+  | {
+      type: typeof types.START_OBSERVING_UNIT | typeof types.STOP_OBSERVING_UNIT | typeof types.SELECT_UNIT;
+      unitId: string;
+    };

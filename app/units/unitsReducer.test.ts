@@ -11,7 +11,12 @@ const records = [
 ];
 
 const loaded = (observedUnitsIds: string[], selectedUnitId?: string) =>
-  unitsReducer(undefined, { type: types.LOAD_UNITS_SUCCESS, units: records, observedUnitsIds, selectedUnitId });
+  unitsReducer(undefined, {
+    type: types.LOAD_UNITS_SUCCESS,
+    units: records,
+    observedUnitsIds,
+    selectedUnitId,
+  });
 
 const selectedId = (state: UnitsState) => (state.selectedUnit as UnitModel | undefined)?.id;
 
@@ -38,7 +43,10 @@ describe('units slice', () => {
   });
 
   it('moves the selection when the selected unit stops being observed', () => {
-    const state = unitsReducer(loaded(['A', 'B', 'C'], 'B'), { type: types.STOP_OBSERVING_UNIT, unitId: 'B' });
+    const state = unitsReducer(loaded(['A', 'B', 'C'], 'B'), {
+      type: types.STOP_OBSERVING_UNIT,
+      unitId: 'B',
+    });
     expect(selectedId(state)).toBe('A');
     const none = unitsReducer(loaded(['B'], 'B'), { type: types.STOP_OBSERVING_UNIT, unitId: 'B' });
     expect(none.selectedUnit).toBeUndefined();
@@ -69,6 +77,8 @@ describe('units slice', () => {
     expect(unitsReducer(undefined, { type: '@@INIT' })).toBe(initialState.units);
     const state = loaded(['A']);
     const frozen = state.list.map((unit) => Object.freeze(unit));
-    expect(() => unitsReducer({ ...state, list: frozen }, { type: types.STOP_OBSERVING_UNIT, unitId: 'A' })).not.toThrow();
+    expect(() =>
+      unitsReducer({ ...state, list: frozen }, { type: types.STOP_OBSERVING_UNIT, unitId: 'A' }),
+    ).not.toThrow();
   });
 });

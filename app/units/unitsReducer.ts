@@ -16,13 +16,15 @@ const firstObserved = (list: UnitModel[]) => list.find((unit) => unit.isObserved
 /** Keeps the selection while it is still observed, else falls back on the first observed unit. */
 function keepOrFallBack(state: UnitsState, list: UnitModel[]): UnitModel | undefined {
   const selectedId = (state.selectedUnit as Partial<UnitModel> | undefined)?.id;
-  const kept = selectedId === undefined ? undefined : list.find((unit) => unit.isObserved && unit.id === selectedId);
+  const kept =
+    selectedId === undefined ? undefined : list.find((unit) => unit.isObserved && unit.id === selectedId);
   return kept ?? firstObserved(list);
 }
 
 function setObserved(state: UnitsState, unitId: string, isObserved: boolean): UnitsState {
   const index = state.list.findIndex((unit) => unit.id === unitId);
-  const list = index < 0 ? state.list : state.list.map((unit, i) => (i === index ? { ...unit, isObserved } : unit));
+  const list =
+    index < 0 ? state.list : state.list.map((unit, i) => (i === index ? { ...unit, isObserved } : unit));
   return { ...state, list, selectedUnit: keepOrFallBack(state, list) };
 }
 
@@ -42,7 +44,8 @@ export function unitsReducer(
       });
       const stored = unitsAction.selectedUnitId;
       const selectedUnit =
-        (stored ? list.find((unit) => unit.isObserved && unit.id === stored) : undefined) ?? firstObserved(list);
+        (stored ? list.find((unit) => unit.isObserved && unit.id === stored) : undefined) ??
+        firstObserved(list);
       return { fetching: false, list, selectedUnit, error: false };
     }
     case types.LOAD_UNITS_FAILURE:

@@ -8,7 +8,8 @@ export const common = {
       // "%{count}" is the validator's own placeholder; the lookup leaves it for the validator to fill.
       passwordLength: 'Hasło musi składać się z co najmniej %{count} znaków',
       allRequired: 'Nie wybrano odpowiedzi na wszystkie podpytania',
-      freeTextMaxLength: 'Treść nie może być dłuższa niż {{maxLength}} znaków (wprowadzono {{currentLength}})',
+      freeTextMaxLength:
+        'Treść nie może być dłuższa niż {{maxLength}} znaków (wprowadzono {{currentLength}})',
     },
     generalError: 'Wystąpił błąd',
     checkboxGroupInfoMessage: 'Możliwe jest zaznaczenie wielu odpowiedzi',

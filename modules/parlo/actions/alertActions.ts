@@ -27,7 +27,9 @@ export const getAlert = (): AppThunk<Promise<void>> => async (dispatch, getState
   }
   const dismissedAt = await AsyncStorage.getItem(lastDismissedAlertKey(tenant));
   const hidden =
-    dismissedAt !== null && alert.createdAt !== undefined && Date.parse(alert.createdAt) < Date.parse(dismissedAt);
+    dismissedAt !== null &&
+    alert.createdAt !== undefined &&
+    Date.parse(alert.createdAt) < Date.parse(dismissedAt);
   dispatch({
     type: types.LOAD_ALERT_SUCCESS,
     data: hidden ? null : { content: alert.content, createdAt: alert.createdAt },

@@ -20,14 +20,26 @@ export interface AnnouncementModel extends AnnouncementRecord {
 }
 
 /** An announcement; fields the record lacks stay absent, the lists default to empty. */
-export function AnnouncementModel(record: AnnouncementRecord = {}, calendarEventId?: string | null): AnnouncementModel {
+export function AnnouncementModel(
+  record: AnnouncementRecord = {},
+  calendarEventId?: string | null,
+): AnnouncementModel {
   const model: AnnouncementModel = {
     images: record.images ?? [],
     files: record.files ?? [],
     locations: record.locations ?? [],
     calendarEventId: calendarEventId ?? null,
   };
-  for (const key of ['id', 'title', 'slug', 'content', 'category', 'categorySlug', 'publishedAt', 'eventDate'] as const) {
+  for (const key of [
+    'id',
+    'title',
+    'slug',
+    'content',
+    'category',
+    'categorySlug',
+    'publishedAt',
+    'eventDate',
+  ] as const) {
     if (record[key] !== undefined) model[key] = record[key];
   }
   return model;

@@ -29,10 +29,17 @@ export function issuesReducer(
     case settingsTypes.LOAD_SETTINGS:
       return { ...state, filters: IssuesFilters.fromObject(action.issuesFilters) };
     case SIGN_OUT_SUCCESS:
-      return { ...state, fetching: false, data: state.data.map((issue) => ({ ...issue, watchedByMe: false })) };
+      return {
+        ...state,
+        fetching: false,
+        data: state.data.map((issue) => ({ ...issue, watchedByMe: false })),
+      };
     case types.LOAD_WATCHED_ISSUES_SUCCESS: {
       const watched = new Set(action.watchedIssuesIds ?? []);
-      return { ...state, data: state.data.map((issue) => ({ ...issue, watchedByMe: watched.has(issue.id) })) };
+      return {
+        ...state,
+        data: state.data.map((issue) => ({ ...issue, watchedByMe: watched.has(issue.id) })),
+      };
     }
     default:
       return state;
