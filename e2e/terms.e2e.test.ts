@@ -1,31 +1,12 @@
 import { expect, it } from 'vitest';
-import type { Layout } from '../platform/navigation/types.ts';
 import { previewSession, screenshot } from './harness.ts';
 
 const session = previewSession();
 
-// As goToTermsAndConditions opens it on a first start.
-const termsModal: Layout = {
-  stack: {
-    children: [
-      {
-        component: {
-          name: 'brelvo.TermsAndConditionsScreen',
-          options: {
-            modalPresentationStyle: 'overFullScreen',
-            popGesture: false,
-            topBar: { visible: false, backButton: { visible: false } },
-          },
-        },
-      },
-    ],
-  },
-};
-
 it('asks for the terms over the start screen, keeps the back press, and closes once approved', async () => {
   const page = await session().open();
+  // A first start: the start-up sequence asks for the terms once the units are in.
   await page.getByTestId('init.splash').waitFor({ state: 'visible' });
-  await page.evaluate((layout) => window.tessaryNavigation!.Navigation.showModal(layout), termsModal);
 
   const modal = page.getByTestId('termsAndConditionsScreen');
   await modal.waitFor({ state: 'visible' });
@@ -48,4 +29,7 @@ it('asks for the terms over the start screen, keeps the back press, and closes o
   expect(await page.evaluate(() => window.tessaryNavigation!.getLayout().modals)).toEqual([]);
   const stored = await page.evaluate(() => localStorage.getItem('tessary:termsApprovedAt'));
   expect(stored).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d|Z)$/);
+  // Nothing is observed yet, so the unit choice follows.
+  await page.getByTestId('unitsChoiceScreen').waitFor({ state: 'visible' });
+  await screenshot(page, 'unit-choice-after-terms');
 });

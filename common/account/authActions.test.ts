@@ -31,6 +31,7 @@ import { configureIdentity, resetIdentity, restartIdentity } from '../../platfor
 import { configurePush, flushPush, resetPush } from '../../platform/push/testing';
 import { storageTesting } from '../../platform/storage/testing';
 import type { SandboxContext, Service } from '../../sandbox/service';
+import type * as ParloModule from '../../sandbox/services/parlo';
 import { parloUserId } from '../../sandbox/services/parloAccounts';
 import { useSandbox } from '../../sandbox/testing';
 import { types } from './actionTypes';
@@ -47,7 +48,7 @@ import {
 
 // The Parlo service does not serve its user registration yet: this sandbox adds the routes to it.
 vi.mock('../../sandbox/services/parlo.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../sandbox/services/parlo.ts')>();
+  const original = await importOriginal<typeof ParloModule>();
   const { parloAccountRoutes } = await import('../../sandbox/services/parloAccounts.ts');
   const { routeTable } = await import('../../sandbox/service.ts');
   return {

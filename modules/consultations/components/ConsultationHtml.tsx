@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { HtmlView, type HtmlStylesheet } from '../../../common/components/html';
 
 // Paragraphs closed up: the view's own gap below each one is pulled back.
-const stylesheet: HtmlStylesheet = StyleSheet.create({ p: { marginBottom: -15 } });
+const stylesheet: HtmlStylesheet = { p: { marginBottom: -15 } };
 
 export interface ConsultationHtmlProps {
   value: string | null | undefined;

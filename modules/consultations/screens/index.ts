@@ -1,7 +1,8 @@
 import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
 
+export { ConsultationsHomeScreen } from './ConsultationsHomeScreen';
+export { ConsultationDetailsScreen } from './ConsultationDetailsScreen';
+
 // Screens not written yet; each shows its own name until it is.
-export const ConsultationsHomeScreen = placeholderScreen('ConsultationsHomeScreen');
-export const ConsultationDetailsScreen = placeholderScreen('ConsultationDetailsScreen');
 export const ConsultationSurveyScreen = placeholderScreen('ConsultationSurveyScreen');
 export const ConsultationCommentsScreen = placeholderScreen('ConsultationCommentsScreen');
