@@ -19,10 +19,20 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath, args: chromiumArgs });
 }
 
+/** Device storage as the app keeps it, set before the app's first line runs (a returning resident). */
+export type DeviceStorage = Record<string, string>;
+
 /** A fresh phone-sized page (its own context: no cookies or storage shared with other pages). */
-export async function openPage(browser: Browser, url: string): Promise<Page> {
+export async function openPage(browser: Browser, url: string, storage: DeviceStorage = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('tessary.e2e.seeded')) return;
+      sessionStorage.setItem('tessary.e2e.seeded', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`tessary:${key}`, value);
+    }, storage);
+  }
   // Uncaught errors of the app would otherwise only show as a missing element.
   page.on('pageerror', (error) => console.error(`page error: ${error.stack ?? error.message}`));
   await page.goto(url);
@@ -39,8 +49,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export interface PreviewSession {
   readonly sandbox: Sandbox;
   readonly browser: Browser;
-  /** Opens a path of the preview (default "/") in a new phone-sized page. */
-  open(path?: string): Promise<Page>;
+  /** Opens a path of the preview (default "/") in a new phone-sized page, with device storage seeded. */
+  open(path?: string, storage?: DeviceStorage): Promise<Page>;
 }
 
 /** One preview host and one browser per test file, closed after its last test. */
@@ -52,7 +62,11 @@ export function previewSession(): () => PreviewSession {
       await sandbox.close();
       throw error;
     });
-    session = { sandbox, browser, open: (path = '/') => openPage(browser, `${sandbox.origin}${path}`) };
+    session = {
+      sandbox,
+      browser,
+      open: (path = '/', storage) => openPage(browser, `${sandbox.origin}${path}`, storage),
+    };
   });
   afterAll(async () => {
     await session?.browser.close();

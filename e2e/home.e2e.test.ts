@@ -3,31 +3,35 @@ import { previewSession, screenshot } from './harness.ts';
 
 const session = previewSession();
 
-const appModules = ['consultations', 'ramplo', 'participatoryBudget', 'wasteManagement', 'taxes'];
-const homeRoot = {
-  stack: {
-    children: [
-      { component: { name: 'brelvo.HomeScreen', passProps: { appModules, unitFullName: 'Gmina Biała' } } },
-    ],
-  },
+// A returning resident: the terms approved, Gmina Biała observed.
+const returning = {
+  termsApprovedAt: '2026-12-01T10:00:00+01:00',
+  observedUnitsIds: JSON.stringify(['gmina-biala']),
+  selectedUnitId: 'gmina-biala',
 };
+const appModules = [
+  'consultations',
+  'ramplo',
+  'participatoryBudget',
+  'announcements',
+  'issues',
+  'wasteManagement',
+  'taxes',
+];
 
-it('shows a tile per module in list order and opens a module on the home stack', async () => {
-  const page = await session().open();
-  await page.getByTestId('init.splash').waitFor({ state: 'visible' });
-  const homeId = await page.evaluate(
-    (root) => window.tessaryNavigation!.Navigation.setRoot({ root }),
-    homeRoot,
-  );
-
+it('shows the calendar, a tile per module in list order and the links, and opens a module on the home stack', async () => {
+  const page = await session().open('/', returning);
   await page.getByTestId('home.tiles').waitFor({ state: 'visible' });
+  const homeId = await page.evaluate(
+    () => window.tessaryNavigation!.getLayout().root!.screens[0].componentId,
+  );
   const tiles = page.getByTestId(/^home\.tile\.\w+$/);
   await expect
     .poll(async () => (await tiles.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).join())
-    .toBe(appModules.map((key) => `home.tile.${key}`).join());
+    .toBe(['calendar', ...appModules, 'more'].map((key) => `home.tile.${key}`).join());
   // Two square cards side by side, each half the width less 16.
   const viewport = page.viewportSize()!;
-  const cards = ['consultations', 'ramplo'].map((key) =>
+  const cards = ['calendar', 'consultations'].map((key) =>
     page.getByTestId(`home.tile.${key}.card`).boundingBox(),
   );
   const [first, second] = await Promise.all(cards);
@@ -38,7 +42,9 @@ it('shows a tile per module in list order and opens a module on the home stack',
   await screenshot(page, 'home');
 
   await page.getByTestId('home.tile.consultations').click();
-  await page.getByTestId('placeholder.ConsultationsHomeScreen').waitFor({ state: 'visible' });
+  await expect
+    .poll(() => page.evaluate(() => window.tessaryNavigation!.getTopScreen()?.name))
+    .toBe('brelvo.ConsultationsScreen');
   const top = await page.evaluate(() => window.tessaryNavigation!.getTopScreen());
   expect(top).toMatchObject({ name: 'brelvo.ConsultationsScreen', passProps: { moduleComponentId: homeId } });
 });

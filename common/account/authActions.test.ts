@@ -30,8 +30,6 @@ import { auth } from '../../platform/identity';
 import { configureIdentity, resetIdentity, restartIdentity } from '../../platform/identity/testing';
 import { configurePush, flushPush, resetPush } from '../../platform/push/testing';
 import { storageTesting } from '../../platform/storage/testing';
-import type { SandboxContext, Service } from '../../sandbox/service';
-import type * as ParloModule from '../../sandbox/services/parlo';
 import { parloUserId } from '../../sandbox/services/parloAccounts';
 import { useSandbox } from '../../sandbox/testing';
 import { types } from './actionTypes';
@@ -45,24 +43,6 @@ import {
   signOut,
   signUpWithEmail,
 } from './authActions';
-
-// The Parlo service does not serve its user registration yet: this sandbox adds the routes to it.
-vi.mock('../../sandbox/services/parlo.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof ParloModule>();
-  const { parloAccountRoutes } = await import('../../sandbox/services/parloAccounts.ts');
-  const { routeTable } = await import('../../sandbox/service.ts');
-  return {
-    ...original,
-    parloService: (ctx: SandboxContext): Service => {
-      const base = original.parloService(ctx);
-      const accounts = routeTable(parloAccountRoutes(ctx));
-      return {
-        ...base,
-        handle: (req) => (req.path.startsWith('/auth/') ? accounts.handle(req) : base.handle(req)),
-      };
-    },
-  };
-});
 
 const sandbox = useSandbox();
 

@@ -504,6 +504,32 @@ describe('POST /public/consultation-surveys/:id/submit', () => {
     expect((await call('participant-accounts/sign-out', { method: 'POST', cookie })).status).toBe(204);
     expect((await call(path, { tenant: 'biala', body, cookie })).status).toBe(401);
   });
+
+  it('answers the next submission of a tenant with a test fault once, recording nothing', async () => {
+    const rynek = await consultation('biala', 'przebudowa-rynku');
+    const body = validMarketSubmission(rynek);
+    const path = `public/consultation-surveys/${rynek.id}/submit`;
+    const refused = [{ propertyName: 'Answers[4].AnswerText', errorMessage: 'Za krótko' }];
+    const fault = (faultBody: unknown) => call('__faults/biala/submit', { body: faultBody });
+    expect((await fault({ status: 200 })).status).toBe(400);
+
+    expect((await fault({ status: 400, validationErrors: refused })).status).toBe(204);
+    expect(await call(path, { tenant: 'biala', body, env: 'production' })).toMatchObject({ status: 200 });
+    expect(await call(path, { tenant: 'biala', body })).toMatchObject({
+      status: 400,
+      body: { validationErrors: refused },
+    });
+    expect((await fault({ status: 503 })).status).toBe(204);
+    expect((await call(path, { tenant: 'bielsko-biala', body })).status).toBe(404);
+    expect((await call(path, { tenant: 'biala', body })).status).toBe(503);
+    expect(await submissions('biala', rynek.id)).toEqual([]);
+    expect((await call(path, { tenant: 'biala', body })).status).toBe(200);
+
+    await fault({ status: 500 });
+    sandbox().reset();
+    const again = await consultation('biala', 'przebudowa-rynku');
+    expect((await call(path, { tenant: 'biala', body: validMarketSubmission(again) })).status).toBe(200);
+  });
 });
 
 describe('survey files', () => {

@@ -34,7 +34,7 @@ import {
 // The consultations service: public consultations with their surveys, survey files, act comments and
 // participant accounts. "/public/…" names its tenant in Origin, the participant accounts in "?tenant=".
 // Beside the protocol it serves the fixtures' files ("/files/…", "/storage/…") and, for tests, what it
-// has received ("/__inspect/<tenant>/…").
+// has received ("/__inspect/<tenant>/…") and a one-time fault of the next submission ("/__faults/<tenant>/submit").
 
 const COMMENT_MAX_LENGTH = 2000;
 const MEGABYTE = 1024 * 1024;
@@ -137,11 +137,39 @@ async function fixtureFile(dir: string, name: string): Promise<Reply> {
 
 const noContent: Reply = { status: 204 };
 
+/** The reply a test has the next submission of a tenant get, instead of the service's judgement. */
+interface SubmitFault {
+  readonly status: number;
+  readonly validationErrors?: readonly ValidationError[];
+}
+
+function readFault(body: unknown): SubmitFault {
+  if (!isRecord(body) || !Number.isInteger(body.status) || (body.status as number) < 400) {
+    throw new HttpError(400, 'A fault needs a "status" of 400 or above');
+  }
+  const { validationErrors } = body;
+  if (validationErrors === undefined) return { status: body.status as number };
+  const valid =
+    Array.isArray(validationErrors) &&
+    validationErrors.every(
+      (entry) =>
+        isRecord(entry) && typeof entry.propertyName === 'string' && typeof entry.errorMessage === 'string',
+    );
+  if (!valid) throw new HttpError(400, '"validationErrors" must list { propertyName, errorMessage }');
+  return { status: body.status as number, validationErrors: validationErrors as ValidationError[] };
+}
+
+function faultReply({ status, validationErrors }: SubmitFault): Reply {
+  return validationErrors ? validationReply(validationErrors, status) : json(status, errorBody(status, 'Fault'));
+}
+
 export const consultationsService: ServiceFactory = ({ fixtures }) => {
   const dir = join(fixtures.dir, 'consultations');
   const filesDir = join(dir, 'files');
   const tenants = knownTenants(fixtures.units, 'consultationsTenantId');
   const state: ConsultationsState = createState(loadTenantFixtures(dir));
+  // By environment and tenant; each is used by one submission, then gone.
+  let submitFaults = new Map<string, SubmitFault>();
 
   /** The tenant named by Origin, with its data. */
   function byOrigin(req: ServiceRequest): { tenant: string; data: TenantState } {
@@ -229,6 +257,12 @@ export const consultationsService: ServiceFactory = ({ fixtures }) => {
       handle(req, { id }) {
         const { tenant, data } = byOrigin(req);
         const consultation = consultationOf(data, id);
+        const faultKey = `${req.env}/${tenant}`;
+        const fault = submitFaults.get(faultKey);
+        if (fault) {
+          submitFaults.delete(faultKey);
+          return faultReply(fault);
+        }
         const refused = refusal(req, tenant, consultation);
         if (refused) return refused;
         const errors = submissionErrors(consultation, req.body as Record<string, unknown>, {
@@ -402,6 +436,15 @@ export const consultationsService: ServiceFactory = ({ fixtures }) => {
       },
     },
     {
+      method: 'POST',
+      path: '/__faults/:tenant/submit',
+      handle(req, { tenant }) {
+        if (!tenants.has(tenant)) throw new HttpError(404, `Unknown tenant "${tenant}"`);
+        submitFaults.set(`${req.env}/${tenant}`, readFault(req.body));
+        return noContent;
+      },
+    },
+    {
       method: 'GET',
       path: '/__inspect/:tenant/:what',
       handle(req, { tenant, what }) {
@@ -436,5 +479,11 @@ export const consultationsService: ServiceFactory = ({ fixtures }) => {
   ];
 
   const service = routeTable(routes);
-  return { handle: (req) => service.handle(req), reset: () => state.reset() };
+  return {
+    handle: (req) => service.handle(req),
+    reset: () => {
+      state.reset();
+      submitFaults = new Map();
+    },
+  };
 };

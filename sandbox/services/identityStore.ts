@@ -79,7 +79,7 @@ export function clearStore(store: IdentityStore): void {
   store.providerLinks.clear();
 }
 
-export const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
+const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 export const hash = (token: string) => createHash('sha256').update(token).digest('base64url');
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
 

@@ -37,4 +37,43 @@ export const consultations = {
     closed: 'Zakończona',
     archived: 'Zarchiwizowana',
   },
+  consultationSurveyScreen: {
+    title: 'Oddaj głos',
+    formTitle: 'Formularz konsultacji',
+    voteButton: 'Głosuj',
+    voteSubmittingButton: 'Wysyłanie',
+    forumButton: 'Przejdź do forum',
+    submissionConfirmationTitle: 'Dziękujemy!',
+    submissionConfirmation: 'Ankieta została pomyślnie wysłana',
+    submissionVerificationAwaiting:
+      'Zweryfikuj głos klikając w link, który został wysłany na podany adres e-mail',
+    backButton: 'Powrót',
+    respondentProfileTitle: 'Dane osoby głosującej',
+    respondentVerificationTitle: 'Weryfikacja głosu',
+    validation: {
+      globalError: 'Wypełnij wszystkie wymagane pola',
+      invalidFilesAttached: 'Załączono niepoprawne pliki, usuń je przed wysłaniem ankiety',
+      fileInProgress: 'Trwa załączanie plików, nie można jeszcze wysłać ankiety',
+      requiredFilesNotAttached: 'Wymaganie jest załączenie co najmniej jednego pliku',
+      tooManyFilesAttached: 'Załączono zbyt wiele plików',
+      filesAreOptional: 'Załączenie plików nie jest wymagane',
+    },
+    approvals: {
+      privacyDataProcessingPolicyApproval:
+        'Wyrażam zgodę na przetwarzanie moich danych osobowych podanych w formularzu w zakresie',
+      privacyDataProcessingPolicyApproval2:
+        'w celu wzięcia udziału w Konsultacjach Społecznych przeprowadzanych przez',
+      gdprApproval:
+        'Oświadczam, że Administrator Danych spełnił ciążący na nim obowiązek informacyjny oraz, że zapoznałem/am się z',
+      gdprApprovalLink: 'Polityką prywatności',
+      termsAndConditionsApproval: 'Zapoznałem się i akceptuję postanowienia',
+      termsAndConditionsApprovalLink: 'Regulaminu',
+    },
+    fetchingError: 'Wystąpił problem podczas pobierania danych',
+    retryButton: 'ponów',
+    pendingQuestion: 'Ten rodzaj pytania będzie można wypełnić w kolejnej wersji aplikacji.',
+    pendingSection: 'Ta część ankiety będzie dostępna w kolejnej wersji aplikacji.',
+    pendingSignIn: 'Logowanie uczestnika konsultacji będzie dostępne w kolejnej wersji aplikacji.',
+    pendingActComments: 'Komentowanie aktu będzie dostępne w kolejnej wersji aplikacji.',
+  },
 };

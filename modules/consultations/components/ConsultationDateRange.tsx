@@ -39,7 +39,9 @@ export function ConsultationDateRange({
   const to = dayOf(activeTo);
   return (
     <View style={[styles.row, style]} testID={testID}>
-      {from !== null && <Column label={t('consulationDetails.activeFrom')} day={from} testID={`${testID}.from`} />}
+      {from !== null && (
+        <Column label={t('consulationDetails.activeFrom')} day={from} testID={`${testID}.from`} />
+      )}
       {to !== null && <Column label={t('consulationDetails.activeTo')} day={to} testID={`${testID}.to`} />}
     </View>
   );

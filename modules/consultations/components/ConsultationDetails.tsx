@@ -10,7 +10,10 @@ export interface ConsultationDetailsProps {
 }
 
 /** The cards of one consultation: header, the published summary, the materials. */
-export function ConsultationDetails({ consultation, testID = 'consultations.details' }: ConsultationDetailsProps) {
+export function ConsultationDetails({
+  consultation,
+  testID = 'consultations.details',
+}: ConsultationDetailsProps) {
   return (
     <View testID={`${testID}.cards`}>
       <ConsultationHeader consultation={consultation} testID={`${testID}.header`} />

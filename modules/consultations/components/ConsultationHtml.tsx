@@ -15,7 +15,9 @@ export interface ConsultationHtmlProps {
  */
 export function ConsultationHtml({ value, testID }: ConsultationHtmlProps) {
   if (typeof value !== 'string' || value === '') return null;
-  return <HtmlView value={value} stylesheet={stylesheet} paragraphBreak="" style={styles.html} testID={testID} />;
+  return (
+    <HtmlView value={value} stylesheet={stylesheet} paragraphBreak="" style={styles.html} testID={testID} />
+  );
 }
 
 const styles = StyleSheet.create({

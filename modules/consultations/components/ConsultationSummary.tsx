@@ -10,7 +10,7 @@ const FINISHED: ReadonlySet<string> = new Set(['closed', 'archived']);
 type SummaryFields = Pick<ConsultationModel, 'status' | 'summary'>;
 
 /** A finished consultation shows its summary once it has a note or an attachment (an empty note counts). */
-export function hasPublishedSummary({ status, summary }: SummaryFields): boolean {
+function hasPublishedSummary({ status, summary }: SummaryFields): boolean {
   if (!FINISHED.has(status)) return false;
   // The record may be missing or not a record at all: then there is nothing to show.
   if (typeof summary !== 'object' || summary === null) return false;
@@ -23,7 +23,10 @@ export interface ConsultationSummaryProps {
 }
 
 /** The summary card of a finished consultation: its note and its report; nothing otherwise. */
-export function ConsultationSummary({ consultation, testID = 'consultationSummary' }: ConsultationSummaryProps) {
+export function ConsultationSummary({
+  consultation,
+  testID = 'consultationSummary',
+}: ConsultationSummaryProps) {
   const { t } = useTranslation();
   if (!hasPublishedSummary(consultation)) return null;
   const { note, attachment } = consultation.summary;

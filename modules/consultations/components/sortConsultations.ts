@@ -15,7 +15,5 @@ function descending(a: string | null | undefined, b: string | null | undefined):
  * latest start first, one without a start before all. Ties keep the reply's order.
  */
 export function sortConsultations(list: readonly ConsultationModel[]): ConsultationModel[] {
-  return [...list].sort(
-    (a, b) => descending(a.status, b.status) || descending(a.activeFrom, b.activeFrom),
-  );
+  return [...list].sort((a, b) => descending(a.status, b.status) || descending(a.activeFrom, b.activeFrom));
 }

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { types as accountTypes } from '../../../common/account/actionTypes';
 import { types as settingsTypes } from '../../../app/settings/actionTypes';
 import { initialState } from '../../../app/store/initialState';
 import { types } from '../actionTypes';
@@ -16,8 +17,8 @@ export interface IssuesState {
   filters: IssuesFilters;
 }
 
-// Sign-out is the account's action; its type is named here so the list forgets the watch marks.
-const SIGN_OUT_SUCCESS = 'SIGN_OUT_SUCCESS';
+// The list forgets the watch marks when the account signs out.
+const { SIGN_OUT_SUCCESS } = accountTypes;
 
 type IssuesAction = Action & { issuesFilters?: unknown; watchedIssuesIds?: string[] };
 
