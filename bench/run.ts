@@ -7,6 +7,7 @@ import { chromiumArgs, findChromium, installHint } from '../e2e/chromium.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { buildPage, firstScreenJs, type FirstScreenJs } from './build.ts';
 import { medianTimeToSelector } from './browser.ts';
+import { measureSurveyTyping } from './surveyTyping.ts';
 import { measureUnitSearch } from './unitSearch.ts';
 import { measureUnitsLoad } from './unitsLoad.ts';
 
@@ -15,6 +16,7 @@ const coldLoads = 7;
 const unitCount = 2800;
 const unitLoads = 5;
 const searchRuns = 15;
+const surveyQuestions = 60;
 // One frame at 60 Hz: a keystroke's result should be on the screen within it.
 const frameBudgetMs = 16;
 const splash = '[data-testid="init.splash"]';
@@ -119,6 +121,25 @@ try {
           `"${search.query}" over ${search.units} units`,
           `${search.matches} (first ${search.rowsDrawn} drawn)`,
           `${search.medianInPageMs.toFixed(1)} ms / ${search.medianMs.toFixed(1)} ms`,
+          `${frameBudgetMs} ms`,
+        ],
+      ],
+    );
+
+    const survey = await measureSurveyTyping(executablePath, surveyQuestions);
+    console.log();
+    printTable(
+      [
+        'survey typing (Chromium)',
+        'push to last question drawn (load included)',
+        `keystroke in the last answer to handled / frame drawn (median of ${survey.keystrokes}), slowest frame`,
+        'frame budget',
+      ],
+      [
+        [
+          `${survey.questions} free-text questions, validated at every change`,
+          `${survey.drawMs.toFixed(0)} ms`,
+          `${survey.medianInPageMs.toFixed(1)} ms / ${survey.medianKeystrokeMs.toFixed(1)} ms, ${survey.maxKeystrokeMs.toFixed(1)} ms`,
           `${frameBudgetMs} ms`,
         ],
       ],

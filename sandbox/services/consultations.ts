@@ -160,7 +160,9 @@ function readFault(body: unknown): SubmitFault {
 }
 
 function faultReply({ status, validationErrors }: SubmitFault): Reply {
-  return validationErrors ? validationReply(validationErrors, status) : json(status, errorBody(status, 'Fault'));
+  return validationErrors
+    ? validationReply(validationErrors, status)
+    : json(status, errorBody(status, 'Fault'));
 }
 
 export const consultationsService: ServiceFactory = ({ fixtures }) => {

@@ -21,7 +21,9 @@ const table = (id: string) =>
 describe('layoutFormItems', () => {
   it('numbers a question, an area of two and a question 1, 2.1, 2.2 and 3 on answers[0] to answers[3]', () => {
     const questions = layoutFormItems(budgetForm).flatMap((entry) =>
-      entry.kind === 'question' ? [[questionTitle(entry.number, entry.question.questionText), entry.name]] : [],
+      entry.kind === 'question'
+        ? [[questionTitle(entry.number, entry.question.questionText), entry.name]]
+        : [],
     );
     expect(questions).toEqual([
       ['1. Co powinno być priorytetem budżetu?', 'answers[0]'],
@@ -57,15 +59,22 @@ describe('initializeFormValues', () => {
     ]);
   });
 
-  it.each(['singleChoice', 'multiChoice', 'freeText', 'iconRating', 'locationChoice', 'locationsProposal', 'filesUpload'])(
-    'starts a %s question with empty lists',
-    (questionType) => {
-      const form: FormItem[] = [{ type: 'question', ...question('q', questionType, { answers: [option('a')] }) }];
-      expect(initializeFormValues(form, []).answers).toEqual([
-        { questionId: 'q', selectedAnswersIds: [], ownAnswers: [], files: [] },
-      ]);
-    },
-  );
+  it.each([
+    'singleChoice',
+    'multiChoice',
+    'freeText',
+    'iconRating',
+    'locationChoice',
+    'locationsProposal',
+    'filesUpload',
+  ])('starts a %s question with empty lists', (questionType) => {
+    const form: FormItem[] = [
+      { type: 'question', ...question('q', questionType, { answers: [option('a')] }) },
+    ];
+    expect(initializeFormValues(form, []).answers).toEqual([
+      { questionId: 'q', selectedAnswersIds: [], ownAnswers: [], files: [] },
+    ]);
+  });
 
   it('gives each profile attribute a record of its id, and nothing else beside the answers', () => {
     const profile = [

@@ -59,8 +59,7 @@ export function layoutFormItems(form: readonly FormItem[]): FormLayoutEntry[] {
 }
 
 /** The title a question renderer shows: "2.1. " and the question's text. */
-export const questionTitle = (number: string, questionText: string): string =>
-  `${number}. ${questionText}`;
+export const questionTitle = (number: string, questionText: string): string => `${number}. ${questionText}`;
 
 function initialAnswer(question: FormQuestion): SubmissionAnswer {
   return {

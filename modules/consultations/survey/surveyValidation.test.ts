@@ -15,13 +15,24 @@ const question = (questionType: string, more: Partial<FormQuestion> = {}): FormQ
 });
 const optional = (questionType: string, more: Partial<FormQuestion> = {}) =>
   question(questionType, { isOptional: true, ...more });
-const twoRows = { questions: [{ id: 'r1', questionText: 'r1' }, { id: 'r2', questionText: 'r2' }] };
+const twoRows = {
+  questions: [
+    { id: 'r1', questionText: 'r1' },
+    { id: 'r2', questionText: 'r2' },
+  ],
+};
 
 /** A list-level message beside the messages of its elements. */
 const listMessage = (message: string, elements: (string | undefined)[] = []) =>
   Object.assign([...elements], { [ARRAY_ERROR]: message });
 
-const uploaded: SubmissionFile = { fileId: 'f', uploaded: true, fileName: 'a.png', fileType: 'image/png', fileSize: 1 };
+const uploaded: SubmissionFile = {
+  fileId: 'f',
+  uploaded: true,
+  fileName: 'a.png',
+  fileType: 'image/png',
+  fileSize: 1,
+};
 const inProgress: SubmissionFile = { fileId: null, uploaded: false, inProgress: true };
 const failed: SubmissionFile = { fileId: null, uploaded: false, failed: true };
 
@@ -37,7 +48,12 @@ const text = (length: number) => 'x'.repeat(length);
 describe('survey validation of one answer', () => {
   it.each<[string, FormQuestion, Partial<SubmissionAnswer>, AnswerErrors | undefined]>([
     // Tables
-    ['an optional table with nothing chosen', optional('singleChoiceTable', twoRows), { selectedAnswersIds: [] }, undefined],
+    [
+      'an optional table with nothing chosen',
+      optional('singleChoiceTable', twoRows),
+      { selectedAnswersIds: [] },
+      undefined,
+    ],
     [
       'an optional table with one of two rows answered',
       optional('singleChoiceTable', twoRows),
@@ -109,7 +125,12 @@ describe('survey validation of one answer', () => {
       { answerText: text(501) },
       { answerText: 'Treść nie może być dłuższa niż 500 znaków (wprowadzono 501)' },
     ],
-    ['a free text of exactly 500 under a limit of 500', question('freeText', { maxLength: 500 }), { answerText: text(500) }, {}],
+    [
+      'a free text of exactly 500 under a limit of 500',
+      question('freeText', { maxLength: 500 }),
+      { answerText: text(500) },
+      {},
+    ],
     [
       'an emoji counted as two code units',
       question('freeText', { maxLength: 3 }),
@@ -153,7 +174,12 @@ describe('survey validation of one answer', () => {
         { selectedAnswersIds: listMessage(REQUIRED, [REQUIRED]) },
       ],
     ),
-    ['an optional single choice with nothing chosen', optional('singleChoice'), { selectedAnswersIds: [] }, {}],
+    [
+      'an optional single choice with nothing chosen',
+      optional('singleChoice'),
+      { selectedAnswersIds: [] },
+      {},
+    ],
     [
       'an optional single choice of "own" without a text',
       optional('singleChoice'),
@@ -173,7 +199,9 @@ describe('survey validation of one answer', () => {
 
 describe('survey validation of the whole form', () => {
   it('gives an empty record for an empty survey without profile or verification', () => {
-    expect(surveySubmissionFormValidation({ answers: [], respondentProfileValues: [] }, [], undefined)).toEqual({});
+    expect(
+      surveySubmissionFormValidation({ answers: [], respondentProfileValues: [] }, [], undefined),
+    ).toEqual({});
   });
 
   it('checks each answer against the question it names, in answer order', () => {

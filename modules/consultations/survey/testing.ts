@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defaultFixturesDir } from '../../../sandbox/fixtures';
@@ -11,7 +19,11 @@ import type { ConsultationSurvey, FormItem, FormQuestion } from '../models/Consu
 
 export const SURVEY_TENANT = 'biala';
 
-export const freeText = (id: string, questionText: string, more: Partial<FormQuestion> = {}): FormQuestion => ({
+export const freeText = (
+  id: string,
+  questionText: string,
+  more: Partial<FormQuestion> = {},
+): FormQuestion => ({
   id,
   questionType: 'freeText',
   questionText,
@@ -70,10 +82,13 @@ export const budgetConsultation: ConsultationSurvey = {
 };
 
 /**
- * A copy of the sandbox's fixtures (linked, not copied) whose Biała also holds the free-text
- * consultation; pass `dir` as `fixturesDir` and call `remove` when done.
+ * A copy of the sandbox's fixtures (linked, not copied) whose Biała also holds the given
+ * consultations, by default the free-text one; pass `dir` as `fixturesDir` and call `remove` when done.
  */
-export function surveyFixtures(): { dir: string; remove: () => void } {
+export function surveyFixtures(consultations: readonly ConsultationSurvey[] = [budgetConsultation]): {
+  dir: string;
+  remove: () => void;
+} {
   const dir = mkdtempSync(join(tmpdir(), 'tessary-survey-fixtures-'));
   for (const entry of readdirSync(defaultFixturesDir)) {
     if (entry !== 'consultations') symlinkSync(join(defaultFixturesDir, entry), join(dir, entry));
@@ -84,7 +99,7 @@ export function surveyFixtures(): { dir: string; remove: () => void } {
   for (const entry of readdirSync(source)) {
     if (entry === `${SURVEY_TENANT}.json`) {
       const tenant = JSON.parse(readFileSync(join(source, entry), 'utf8')) as { consultations: unknown[] };
-      tenant.consultations.push(budgetConsultation);
+      tenant.consultations.push(...consultations);
       writeFileSync(join(target, entry), JSON.stringify(tenant));
     } else {
       symlinkSync(join(source, entry), join(target, entry));
@@ -104,10 +119,13 @@ export async function failNextSubmission(
   fault: SubmitFault,
   tenant: string = SURVEY_TENANT,
 ): Promise<void> {
-  const response = await fetch(`${sandbox.serviceUrl('consultations', 'production')}__faults/${tenant}/submit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+  const response = await fetch(
+    `${sandbox.serviceUrl('consultations', 'production')}__faults/${tenant}/submit`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    },
+  );
   if (response.status !== 204) throw new Error(`the sandbox refused the fault: ${response.status}`);
 }

@@ -49,7 +49,8 @@ function LoadedSurvey({ survey, unit, unitId, onNavigateBack }: LoadedSurveyProp
   const { id, form, participantsVerification } = survey;
 
   // Worked out at every draw: a sign-in on this page enables the vote at once.
-  const canSubmit = !survey.authenticationRequired || (authorization !== undefined && !authorization.isExpired());
+  const canSubmit =
+    !survey.authenticationRequired || (authorization !== undefined && !authorization.isExpired());
 
   const validate = useCallback(
     (values: SurveyFormValues) => surveySubmissionFormValidation(values, form, participantsVerification),
@@ -75,7 +76,8 @@ function LoadedSurvey({ survey, unit, unitId, onNavigateBack }: LoadedSurveyProp
   }, [onNavigateBack]);
 
   const openForum = () => {
-    if (unit) void Linking.openURL(`https://${unit.consultationsDomain}/konsultacje/${encodeURIComponent(id)}`);
+    if (unit)
+      void Linking.openURL(`https://${unit.consultationsDomain}/konsultacje/${encodeURIComponent(id)}`);
   };
 
   return (

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Field } from 'react-final-form';
 import { useTranslation } from '../../../../app/i18n/i18n';
 import { FormTextField } from '../../../../common/components/form/FormTextField';
+import { fonts } from '../../../../common/theme';
+import { consultationColors } from '../theme';
 import { HelperMessage } from './HelperMessage';
 import { QuestionHeader } from './QuestionHeader';
 
@@ -49,5 +51,5 @@ export function SubmissionFreeText({ name, questionText, placeholder, isOptional
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 14 },
+  input: { fontFamily: fonts.regular, fontSize: 14, color: consultationColors.text },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { toSurveySubmission } from '../../ConsultationsApi';
 import type { FormItem, SurveyFormValues } from '../../models/ConsultationSurvey';
 import { surveySubmissionFormValidation } from '../../survey/surveyValidation';
@@ -17,7 +17,7 @@ function drawForm({
 }: {
   form?: FormItem[];
   canSubmit?: boolean;
-  onSubmit?: (values: SurveyFormValues) => Promise<undefined>;
+  onSubmit?: Mock<(values: SurveyFormValues) => Promise<undefined>>;
 } = {}) {
   const verification = { email: false };
   render(
@@ -34,7 +34,8 @@ function drawForm({
 
 const field = (index: number) => screen.getByTestId(`survey.answers[${index}].answerText`);
 const vote = () => screen.getByTestId('survey.vote');
-const messageOf = (index: number) => screen.queryByTestId(`survey.answers[${index}].answerText.error`)?.textContent;
+const messageOf = (index: number) =>
+  screen.queryByTestId(`survey.answers[${index}].answerText.error`)?.textContent;
 
 describe('the survey form', () => {
   it('titles a question, an area of two and a question 1., 2.1., 2.2. and 3. and fills answers[0] to [3]', async () => {
@@ -101,7 +102,12 @@ describe('the survey form', () => {
     const user = userEvent.setup();
     const onSubmit = drawForm();
     await user.click(vote());
-    expect([0, 1, 2, 3].map(messageOf)).toEqual(['Pole jest wymagane', 'Pole jest wymagane', undefined, undefined]);
+    expect([0, 1, 2, 3].map(messageOf)).toEqual([
+      'Pole jest wymagane',
+      'Pole jest wymagane',
+      undefined,
+      undefined,
+    ]);
     expect(screen.queryByTestId('survey.globalError')).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
   });

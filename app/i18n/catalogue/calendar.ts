@@ -1,0 +1,8 @@
+// Texts of the events calendar and its day view.
+export const calendar = {
+  eventsCalendarScreen: {
+    title: 'Kalendarz',
+    upcomingEvents: 'Nadchodzące wydarzenia',
+    more: 'WIĘCEJ',
+  },
+};

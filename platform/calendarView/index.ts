@@ -1,0 +1,3 @@
+export { Calendar } from './Calendar';
+export { LocaleConfig } from './LocaleConfig';
+export type * from './types';

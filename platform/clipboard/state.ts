@@ -1,0 +1,2 @@
+/** What the device's clipboard holds. */
+export const clipboardState = { content: '' };

@@ -1,0 +1,2 @@
+/** How many times the application was asked to start again. */
+export const restartState = { count: 0 };
