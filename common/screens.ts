@@ -8,5 +8,3 @@ export const NavigationBarParlo = placeholderScreen('NavigationBarParlo');
 export const SettingsScreen = placeholderScreen('SettingsScreen');
 export const AccessibilityStatementScreen = placeholderScreen('AccessibilityStatementScreen');
 export const MoreScreen = placeholderScreen('MoreScreen');
-export const EventsCalendarScreen = placeholderScreen('EventsCalendarScreen');
-export const EventsCalendarDayDetailsScreen = placeholderScreen('EventsCalendarDayDetailsScreen');

@@ -116,7 +116,7 @@ describe('navigation functions', () => {
 
   it('hand the day view its events and date the right way round', async () => {
     const homeId = await home();
-    const events = [{ id: 'e1' }];
+    const events: unknown[] = [];
     await act(async () => nav.goToCalendarDayDetails(homeId, events, '2027-01-15'));
     expect(getTopScreen()!.passProps).toEqual({ date: '2027-01-15', events });
   });

@@ -1,4 +1,6 @@
 import { HomeScreen } from '../../common/home/HomeScreen';
+import { EventsCalendarDayDetailsScreen } from '../../common/calendar/EventsCalendarDayDetailsScreen';
+import { EventsCalendarScreen } from '../../common/calendar/EventsCalendarScreen';
 import * as common from '../../common/screens';
 import { TermsAndConditionsScreen } from '../../common/terms/TermsAndConditionsScreen';
 import * as budget from '../../modules/budget/screens';
@@ -37,8 +39,8 @@ export const screenTable: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.ACCESSIBILITY_STATEMENT_SCREEN, common.AccessibilityStatementScreen],
   [ids.HOME_SCREEN, HomeScreen],
   [ids.MORE_SCREEN, common.MoreScreen],
-  [ids.EVENTS_CALENDAR_SCREEN, common.EventsCalendarScreen],
-  [ids.EVENTS_CALENDAR_DAY_DETAILS_SCREEN, common.EventsCalendarDayDetailsScreen],
+  [ids.EVENTS_CALENDAR_SCREEN, EventsCalendarScreen],
+  [ids.EVENTS_CALENDAR_DAY_DETAILS_SCREEN, EventsCalendarDayDetailsScreen],
   [ids.CONSULTATIONS_SCREEN, consultations.ConsultationsHomeScreen],
   [ids.CONSULTATION_DETAILS_SCREEN, consultations.ConsultationDetailsScreen],
   [ids.CONSULTATION_SURVEY_SCREEN, consultations.ConsultationSurveyScreen],

@@ -5,7 +5,10 @@ import { types, type CalendarAction } from './actionTypes';
 import { EventsCalendarApi, type CalendarEventsQuery } from './CalendarApi';
 import { isCalendarEventsData } from './CalendarEvent';
 
-type LoadEnd = Extract<CalendarAction, { type: 'LOAD_CALENDAR_EVENTS_SUCCESS' | 'LOAD_CALENDAR_EVENTS_FAILURE' }>;
+type LoadEnd = Extract<
+  CalendarAction,
+  { type: 'LOAD_CALENDAR_EVENTS_SUCCESS' | 'LOAD_CALENDAR_EVENTS_FAILURE' }
+>;
 
 const toQuery = (address: WasteAddress): CalendarEventsQuery => ({
   localityId: address.city.id,

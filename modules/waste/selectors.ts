@@ -1,10 +1,14 @@
 import type { RootState } from '../../app/store/rootReducer';
 import type { WasteNotificationsSettings } from './models/WasteNotificationsSettings';
 
+// The slice holds a loaded record, an empty record (before and during a load) or nothing (a failed load).
+const isLoadedRecord = (data: unknown): data is WasteNotificationsSettings =>
+  typeof data === 'object' && data !== null && 'enabled' in data;
+
 /** The loaded reminder settings; null while loading, before a load and after a failed one. */
 export function selectWasteNotificationsSettings(state: RootState): WasteNotificationsSettings | null {
-  const { fetching, data } = state.wasteNotifications;
-  return !fetching && data !== undefined && 'enabled' in data ? (data as WasteNotificationsSettings) : null;
+  const { fetching, data }: { fetching: boolean; data: unknown } = state.wasteNotifications;
+  return !fetching && isLoadedRecord(data) ? data : null;
 }
 
 /** The waste notice's HTML, once the waste module has loaded one. */

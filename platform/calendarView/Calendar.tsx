@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 import { MaterialIcons } from '../icons';
 import { currentLocale } from './LocaleConfig';
 import { dateData, monthOf, shiftMonth, weeksOf, type Month } from './month';
@@ -82,7 +75,11 @@ function Day({ shown, day, weekday, isToday, dots, locale, theme, onPress, testI
       </View>
       <View style={styles.dots}>
         {dots.map((color, index) => (
-          <View key={index} style={[styles.dot, { backgroundColor: color }]} testID={`${testID}.dot.${index}`} />
+          <View
+            key={index}
+            style={[styles.dot, { backgroundColor: color }]}
+            testID={`${testID}.dot.${index}`}
+          />
         ))}
       </View>
     </Pressable>
@@ -127,7 +124,8 @@ export const Calendar: CalendarComponent = ({
           swipeStart.current = null;
           if (!start || !end) return;
           const dx = end.x - start.x;
-          if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > Math.abs(end.y - start.y)) move(dx < 0 ? 1 : -1);
+          if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > Math.abs(end.y - start.y))
+            move(dx < 0 ? 1 : -1);
         },
       }
     : {};

@@ -28,4 +28,5 @@ export const LocaleConfig: LocaleConfigApi = {
 };
 
 /** The default locale, or the built-in one when the default names nothing registered. */
-export const currentLocale = () => LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];
+export const currentLocale = () =>
+  LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];

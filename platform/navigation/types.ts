@@ -28,6 +28,8 @@ export interface Options {
     animate?: boolean;
     noBorder?: boolean;
     drawBehind?: boolean;
+    /** Android shadow under the bar; 0 draws none. */
+    elevation?: number;
     scrollEdgeAppearance?: { noBorder?: boolean };
     title?: {
       text?: string;

@@ -1,6 +1,7 @@
 import type { UnitRecord } from '../fixtures.ts';
 import { HttpError, json, type ServiceRequest } from '../http.ts';
 import { routeTable, type ServiceFactory } from '../service.ts';
+import { calendarRoutes } from './calendar.ts';
 
 interface Point {
   readonly lat: number;
@@ -57,18 +58,19 @@ function withAbsoluteAddresses(unit: UnitRecord, req: ServiceRequest): UnitRecor
 }
 
 /** The app's own platform service; calendar and taxes credentials join these routes later. */
-export const platformService: ServiceFactory = ({ fixtures }) =>
+export const platformService: ServiceFactory = (ctx) =>
   routeTable([
     {
       method: 'GET',
       path: '/administrative-units',
       handle(req) {
         const point = requestedPoint(req);
-        const units = point ? nearestFirst(fixtures.units, point) : fixtures.units;
+        const units = point ? nearestFirst(ctx.fixtures.units, point) : ctx.fixtures.units;
         return json(
           200,
           units.map((unit) => withAbsoluteAddresses(unit, req)),
         );
       },
     },
+    ...calendarRoutes(ctx),
   ]);

@@ -1,6 +1,8 @@
+import { calendar } from './calendar';
 import { common } from './common';
 import { consultations } from './consultations';
 import { home } from './home';
+import { participants } from './participants';
 import { shell } from './shell';
 import { terms } from './terms';
 
@@ -9,11 +11,23 @@ export interface Catalogue {
   [name: string]: string | Catalogue;
 }
 
-// Each section group lives in its own file; a new group is one more spread here.
-export const pl: Catalogue = {
-  ...shell,
-  ...terms,
-  ...common,
-  ...home,
-  ...consultations,
-};
+/** Section groups may add to the same section; a text given twice is a mistake caught at start. */
+function merge(target: Catalogue, source: Catalogue, path = ''): Catalogue {
+  for (const [name, value] of Object.entries(source)) {
+    const key = path ? `${path}.${name}` : name;
+    const existing = target[name];
+    if (typeof value === 'string' || typeof existing === 'string') {
+      if (existing !== undefined) throw new Error(`Catalogue text ${key} is defined twice`);
+      target[name] = value;
+    } else {
+      target[name] = merge(existing ?? {}, value, key);
+    }
+  }
+  return target;
+}
+
+// Each section group lives in its own file; a new group is one more entry here.
+export const pl: Catalogue = [shell, terms, common, home, consultations, participants, calendar].reduce(
+  (catalogue, group) => merge(catalogue, group),
+  {},
+);

@@ -13,7 +13,8 @@ export const participants = {
     firstNameLabel: 'Imię',
     lastNameLabel: 'Nazwisko',
     additionalData: 'Dane dodatkowe',
-    additionalDataDescription: 'Wprowadzenie informacji umożliwi weryfikację i potwierdzenie Twojej tożsamości',
+    additionalDataDescription:
+      'Wprowadzenie informacji umożliwi weryfikację i potwierdzenie Twojej tożsamości',
     peselLabel: 'Numer PESEL',
     organizationTypeLabel: 'Typ organizacji',
     nameLabel: 'Nazwa organizacji',

@@ -47,9 +47,12 @@ export function useAccountApp() {
 
   // Each sign-in starts reading the user's watched issues without waiting for it (see afterEach).
   const signedInUids = new Set<string>();
+  let before = store.getState().auth;
   store.subscribe(() => {
-    const { signedIn, firebaseUserId } = store.getState().auth;
-    if (signedIn && firebaseUserId) signedInUids.add(firebaseUserId);
+    const now = store.getState().auth;
+    const newSignIn = !before.signedIn || before.firebaseUserId !== now.firebaseUserId;
+    if (now.signedIn && now.firebaseUserId && newSignIn) signedInUids.add(now.firebaseUserId);
+    before = now;
   });
   const unreadWatchedIssues = () => {
     const read = sandbox()

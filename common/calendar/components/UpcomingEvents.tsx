@@ -40,6 +40,12 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dot: { marginRight: spacing.small },
-  date: { fontFamily: fonts.semiBold, fontSize: 14, color: '#262626', marginRight: spacing.small },
+  date: {
+    minWidth: 44,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: '#262626',
+    marginRight: spacing.small,
+  },
   name: { flex: 1, flexWrap: 'wrap', fontFamily: fonts.regular, fontSize: 14, color: '#262626' },
 });

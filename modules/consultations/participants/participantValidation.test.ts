@@ -1,12 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ParticipantRegistration } from '../models/ParticipantRegistration';
 import { isStrongPassword, registrationValidation, signInValidation } from './participantValidation';
-
-vi.mock('../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../app/i18n/catalogue')>();
-  const { withParticipantTexts } = await import('./testing');
-  return { ...actual, pl: withParticipantTexts(actual.pl) };
-});
 
 const REQUIRED = 'Pole jest wymagane';
 const BAD_EMAIL = 'Adres email jest nieprawidłowy';
@@ -85,6 +79,7 @@ describe('registrationValidation', () => {
     ['a valid PESEL', { pesel: '44051401359' }, undefined],
     ['a full address without a PESEL', { address: fullAddress }, undefined],
     ['the flat number only', { address: { apartmentNumber: '2' } }, undefined],
+    ['blanks only', { pesel: '  ', address: { street: ' ' } }, { pesel: BAD_PESEL }],
   ])('a natural person with %s', (_case, naturalPersonData, errors) => {
     const values = { ...account, participantType: 'naturalPerson' as const, naturalPersonData };
     expect(registrationValidation(values)).toEqual(errors ? { naturalPersonData: errors } : {});
@@ -97,6 +92,7 @@ describe('registrationValidation', () => {
       { name: REQUIRED, taxId: 'Numer NIP jest wymagany', regon: 'Numer REGON jest wymagany' },
     ],
     ['name, NIP and REGON', { name: 'Fundacja', taxId: '1', regon: '2' }, undefined],
+    ['a blank name', { name: ' ', taxId: '1', regon: '2' }, { name: REQUIRED }],
     [
       'a city only',
       { name: 'Fundacja', taxId: '1', regon: '2', address: { city: 'Biała' } },

@@ -16,8 +16,9 @@ import { Pesel } from './pesel';
 
 const text = (key: string) => i18n.t(`consultationsAuthentication.participantAccounts.validation.${key}`);
 
-/** A value the form holds: a cleared field is absent, so only an empty text is left to rule out. */
-const holdsValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A field holds a value unless it is empty or blank, as the required rule has it. */
+const holdsValue = (value: unknown): boolean =>
+  typeof value === 'string' ? value.trim() !== '' : value !== undefined && value !== null;
 
 const MIN_PASSWORD_LENGTH = 8;
 

@@ -30,13 +30,29 @@ describe('Pesel.isValid', () => {
 
 describe('Pesel.decode', () => {
   it.each([
-    ['the 1900s, a man', '44051401359', { year: 1944, month: 5, day: 14, sex: 'M', ordinal: 135, checksum: 9 }],
-    ['the 1900s, a woman', '02070803628', { year: 1902, month: 7, day: 8, sex: 'F', ordinal: 362, checksum: 8 }],
+    [
+      'the 1900s, a man',
+      '44051401359',
+      { year: 1944, month: 5, day: 14, sex: 'M', ordinal: 135, checksum: 9 },
+    ],
+    [
+      'the 1900s, a woman',
+      '02070803628',
+      { year: 1902, month: 7, day: 8, sex: 'F', ordinal: 362, checksum: 8 },
+    ],
     ['the 2000s', '00230100044', { year: 2000, month: 3, day: 1, sex: 'F', ordinal: 4, checksum: 4 }],
-    ['the 2100s, December', '99522800050', { year: 2199, month: 12, day: 28, sex: 'M', ordinal: 5, checksum: 0 }],
+    [
+      'the 2100s, December',
+      '99522800050',
+      { year: 2199, month: 12, day: 28, sex: 'M', ordinal: 5, checksum: 0 },
+    ],
     ['the 2200s', '00651500045', { year: 2200, month: 5, day: 15, sex: 'F', ordinal: 4, checksum: 5 }],
     ['the 1800s', '12810100074', { year: 1812, month: 1, day: 1, sex: 'M', ordinal: 7, checksum: 4 }],
-    ['an ordinal of four digits', '63010112312', { year: 1963, month: 1, day: 1, sex: 'M', ordinal: 1231, checksum: 2 }],
+    [
+      'an ordinal of four digits',
+      '63010112312',
+      { year: 1963, month: 1, day: 1, sex: 'M', ordinal: 1231, checksum: 2 },
+    ],
   ])('%s: %s', (_case, value, fields) => {
     expect(new Pesel(value).decode()).toEqual(fields);
   });

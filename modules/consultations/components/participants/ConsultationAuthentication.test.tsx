@@ -14,13 +14,6 @@ import { CONSULTATIONS_AUTH_TOKENS } from '../../actions/consultationsAuthAction
 import { BIALA, BIELSKO, participants, pointAppAt, received, storeWithUnits } from '../../testing';
 import { ConsultationAuthentication } from './ConsultationAuthentication';
 
-vi.mock('../../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../app/i18n/catalogue')>();
-  const { withParticipantTexts } = await import('../../participants/testing');
-  return { ...actual, pl: withParticipantTexts(actual.pl) };
-});
-
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the sandbox helper, not a React hook
 const sandbox = useSandbox();
 
 beforeAll(() => pointAppAt(sandbox().origin));
@@ -95,7 +88,11 @@ describe('ConsultationAuthentication', () => {
     });
     expect(screen.queryByTestId('consultationAuth.signedIn')).toBeNull();
     act(() => {
-      store.dispatch({ type: types.CONSULTATION_SIGN_IN_SUCCESS, unitId: BIALA, email: participants.ewa.email });
+      store.dispatch({
+        type: types.CONSULTATION_SIGN_IN_SUCCESS,
+        unitId: BIALA,
+        email: participants.ewa.email,
+      });
     });
     expect(screen.getByTestId('consultationAuth.signedIn').textContent).toContain(participants.ewa.email);
     act(() => {
@@ -149,7 +146,9 @@ describe('ConsultationAuthentication', () => {
     const submit = screen.getByRole('button', { name: 'Zaloguj' });
     await user.click(submit);
     expect(submit.getAttribute('aria-disabled')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Zapomniałem hasła' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Zapomniałem hasła' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
     await user.click(submit);
     await user.type(field('password'), '{Enter}');
     release();
@@ -161,7 +160,9 @@ describe('ConsultationAuthentication', () => {
     await renderCard(BIALA, BIELSKO);
     await userEvent.click(screen.getByRole('button', { name: 'zaloguj się' }));
     await userEvent.click(screen.getByRole('button', { name: 'Zapomniałem hasła' }));
-    expect(linkingTesting.getOpened()).toEqual(['https://bielsko-biala.konsultacje.tessary.test/odzyskiwanie-hasla']);
+    expect(linkingTesting.getOpened()).toEqual([
+      'https://bielsko-biala.konsultacje.tessary.test/odzyskiwanie-hasla',
+    ]);
   });
 
   it.each([

@@ -51,7 +51,8 @@ export function ConsultationAuthentication({ unitId }: ConsultationAuthenticatio
       </View>
       {signedIn ? (
         <Text style={[styles.text, styles.signedIn]} testID={`${ID}.signedIn`}>
-          {t('consultationsAuthentication.loggedInAs')} <Text style={styles.email}>{authorization.email}</Text>
+          {t('consultationsAuthentication.loggedInAs')}{' '}
+          <Text style={styles.email}>{authorization.email}</Text>
         </Text>
       ) : (
         <View style={styles.buttons}>

@@ -7,16 +7,18 @@ import { chooseActionSheetOption, getShownActionSheet } from '../../../../platfo
 import { resetDevice, setOS } from '../../../../platform/device/testing';
 import { choosePickerItem } from '../../../../platform/picker/testing';
 import { useSandbox } from '../../../../sandbox/testing';
-import { BIALA, BIELSKO, inspect, JASIENICA, participants, pointAppAt, received, storeWithUnits } from '../../testing';
+import {
+  BIALA,
+  BIELSKO,
+  inspect,
+  JASIENICA,
+  participants,
+  pointAppAt,
+  received,
+  storeWithUnits,
+} from '../../testing';
 import { ConsultationAuthentication } from './ConsultationAuthentication';
 
-vi.mock('../../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../app/i18n/catalogue')>();
-  const { withParticipantTexts } = await import('../../participants/testing');
-  return { ...actual, pl: withParticipantTexts(actual.pl) };
-});
-
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the sandbox helper, not a React hook
 const sandbox = useSandbox();
 
 beforeAll(() => pointAppAt(sandbox().origin));
@@ -27,7 +29,12 @@ afterEach(() => resetDevice());
 const FORM = 'consultationAuth.registrationForm';
 const REQUIRED = 'Pole jest wymagane';
 
-const account = { email: 'marta.nowa@example.test', firstName: 'Marta', lastName: 'Nowa', password: 'Haslo123!' };
+const account = {
+  email: 'marta.nowa@example.test',
+  firstName: 'Marta',
+  lastName: 'Nowa',
+  password: 'Haslo123!',
+};
 
 const field = (name: string) => screen.getByTestId(`${FORM}.${name}`) as HTMLInputElement;
 const queryField = (name: string) => screen.queryByTestId(`${FORM}.${name}`);
@@ -111,23 +118,28 @@ describe('ConsultationsRegistrationForm', () => {
 
   it('shows the service’s refusals under the fields they name, nested ones included', async () => {
     await openRegistration();
-    // Blanks pass the form (they are values) but not the service.
     await fill({ ...account, email: participants.jan.email });
-    await choose('Instytucja lub podmiot publiczny');
-    await fill({ 'legalEntityData.name': '   ', 'legalEntityData.taxId': '  ', 'legalEntityData.regon': '123' });
+    await choose('Osoba fizyczna');
+    // A blank PESEL beside a full address passes the form, which reads blanks as nothing; not the service.
+    await fill({
+      'naturalPersonData.pesel': '  ',
+      'naturalPersonData.address.street': 'Lipowa',
+      'naturalPersonData.address.streetNumber': '5',
+      'naturalPersonData.address.zipCode': '43-300',
+      'naturalPersonData.address.city': 'Biała',
+    });
     await submit();
 
     await waitFor(() => expect(submitErrorOf('email')).toBe('Konto z tym adresem email już istnieje'));
-    expect(submitErrorOf('legalEntityData.name')).toBe(REQUIRED);
-    expect(submitErrorOf('legalEntityData.taxId')).toBe('Numer NIP jest wymagany');
-    expect(submitErrorOf('legalEntityData.regon')).toBeUndefined();
+    expect(submitErrorOf('naturalPersonData.pesel')).toBe('Numer pesel nie jest prawidłowy');
     expect(screen.queryByTestId(`${FORM}.formError`)).toBeNull();
     expect(modal()).toBeTruthy();
 
-    // An edited field drops the service's message.
-    await fill({ 'legalEntityData.name': 'Fundacja' });
-    expect(submitErrorOf('legalEntityData.name')).toBeUndefined();
-    expect(submitErrorOf('legalEntityData.taxId')).toBe('Numer NIP jest wymagany');
+    // An edited field drops the service's message; the others keep theirs.
+    await fill({ 'naturalPersonData.pesel': '4' });
+    expect(submitErrorOf('naturalPersonData.pesel')).toBeUndefined();
+    expect(errorOf('naturalPersonData.pesel')).toBe('Numer pesel nie jest prawidłowy');
+    expect(submitErrorOf('email')).toBe('Konto z tym adresem email już istnieje');
   });
 
   it.each([
@@ -173,7 +185,11 @@ describe('ConsultationsRegistrationForm', () => {
     await choose('Instytucja lub podmiot publiczny');
     await choosePickerItem(`${FORM}.organizationType`, 'Firma');
     await choosePickerItem(`${FORM}.organizationType`, 'Wybierz typ organizacji');
-    await fill({ 'legalEntityData.name': 'Fundacja', 'legalEntityData.taxId': '1', 'legalEntityData.regon': '2' });
+    await fill({
+      'legalEntityData.name': 'Fundacja',
+      'legalEntityData.taxId': '1',
+      'legalEntityData.regon': '2',
+    });
     await submit();
     await waitFor(() => expect(modal()).toBeNull());
     expect(registrations()[0].body).not.toHaveProperty('organizationType');

@@ -64,7 +64,9 @@ export function ConsultationsRegistrationForm({ onSubmit }: ConsultationsRegistr
   const organizationTypeLabel = t(`${TEXTS}.organizationTypeLabel`);
 
   const label = (key: string) => <FormLabel style={styles.label}>{t(`${TEXTS}.${key}`)}</FormLabel>;
-  const textField = (name: string) => <Field name={name} component={FormTextField} testID={`${ID}.${name}`} />;
+  const textField = (name: string) => (
+    <Field name={name} component={FormTextField} testID={`${ID}.${name}`} />
+  );
 
   return (
     <Form<ParticipantRegistration>
@@ -171,7 +173,9 @@ export function ConsultationsRegistrationForm({ onSubmit }: ConsultationsRegistr
             </>
           ) : null}
 
-          {submitError ? <ValidationMessage testID={`${ID}.formError`}>{submitError}</ValidationMessage> : null}
+          {submitError ? (
+            <ValidationMessage testID={`${ID}.formError`}>{submitError}</ValidationMessage>
+          ) : null}
           <Button
             title={t(`${TEXTS}.signUpButton`)}
             palette="orange"

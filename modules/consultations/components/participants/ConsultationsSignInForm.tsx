@@ -39,12 +39,16 @@ export function ConsultationsSignInForm({ onSubmit }: ConsultationsSignInFormPro
   const openPasswordRecovery = () => {
     if (!selectedUnit) return;
     // Nothing to tell the participant when the device has no browser.
-    Linking.openURL(`https://${selectedUnit.consultationsDomain}${PASSWORD_RECOVERY_PATH}`).catch(() => undefined);
+    Linking.openURL(`https://${selectedUnit.consultationsDomain}${PASSWORD_RECOVERY_PATH}`).catch(
+      () => undefined,
+    );
   };
 
   return (
     <Form<SignInValues>
-      onSubmit={async ({ email = '', password = '' }) => submissionErrorsOf(await onSubmit({ email, password }))}
+      onSubmit={async ({ email = '', password = '' }) =>
+        submissionErrorsOf(await onSubmit({ email, password }))
+      }
       validate={signInValidation}
     >
       {({ handleSubmit, submitting, submitError }) => (
@@ -76,7 +80,9 @@ export function ConsultationsSignInForm({ onSubmit }: ConsultationsSignInFormPro
             onSubmitEditing={() => void handleSubmit()}
             testID={`${ID}.password`}
           />
-          {submitError ? <ValidationMessage testID={`${ID}.formError`}>{submitError}</ValidationMessage> : null}
+          {submitError ? (
+            <ValidationMessage testID={`${ID}.formError`}>{submitError}</ValidationMessage>
+          ) : null}
           <Button
             title={t('consultationsAuthentication.signInButton')}
             palette="orange"

@@ -20,7 +20,13 @@ export interface ParticipantModalProps {
  * A page sheet with a close icon at its top. Mount it only while it is open: its content (a form) then
  * starts afresh at every opening, and the browser's sliding modal never waits for an animation end.
  */
-export function ParticipantModal({ label, onClose, scrollable = false, children, testID }: ParticipantModalProps) {
+export function ParticipantModal({
+  label,
+  onClose,
+  scrollable = false,
+  children,
+  testID,
+}: ParticipantModalProps) {
   // The browser's modal hears Escape only; a phone's back button reaches it through the back handler.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -31,12 +37,24 @@ export function ParticipantModal({ label, onClose, scrollable = false, children,
   }, [onClose]);
 
   return (
-    <Modal visible animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose} aria-label={label}>
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       {/* Its own sheet host: the screen's one is drawn under the modal. */}
       <ActionSheetProvider>
         <SafeAreaView style={styles.page} testID={testID}>
           <View style={styles.top}>
-            <Pressable role="button" aria-label="Zamknij" onPress={onClose} hitSlop={10} testID={`${testID}.close`}>
+            <Pressable
+              role="button"
+              aria-label="Zamknij"
+              onPress={onClose}
+              hitSlop={10}
+              testID={`${testID}.close`}
+            >
               <MaterialIcons name="close" size={28} color={consultationColors.text} />
             </Pressable>
           </View>

@@ -3,14 +3,11 @@ import { FormQuestionTypes, type FormItem, type FormQuestion } from '../../model
 import { layoutFormItems, questionTitle } from '../../survey/formItems';
 import { AreaHeader } from './AreaHeader';
 import { PendingQuestion } from './PendingQuestion';
+import { renderChoiceQuestion } from './questions/renderChoiceQuestion';
 import { SubmissionFreeText } from './SubmissionFreeText';
 
 // Types whose renderers this version does not have yet: drawn as a note, numbered and recorded all the same.
 const pendingTypes: ReadonlySet<string> = new Set([
-  FormQuestionTypes.singleChoice,
-  FormQuestionTypes.multiChoice,
-  FormQuestionTypes.singleChoiceTable,
-  FormQuestionTypes.iconRating,
   FormQuestionTypes.locationChoice,
   FormQuestionTypes.locationsProposal,
   FormQuestionTypes.filesUpload,
@@ -18,9 +15,16 @@ const pendingTypes: ReadonlySet<string> = new Set([
 
 /**
  * One question drawn by the renderer of its type, or nothing for a type the survey does not define.
- * `questionText` is the numbered title.
+ * `questionText` is the numbered title; `surveyId` names the folder of the answers' pictures.
  */
-export function renderQuestion(question: FormQuestion, name: string, questionText: string): ReactNode {
+export function renderQuestion(
+  question: FormQuestion,
+  name: string,
+  questionText: string,
+  surveyId?: string,
+): ReactNode {
+  const choice = renderChoiceQuestion(question, name, questionText, surveyId);
+  if (choice) return choice;
   if (question.questionType === FormQuestionTypes.freeText) {
     return (
       <SubmissionFreeText
@@ -46,12 +50,17 @@ export function renderQuestion(question: FormQuestion, name: string, questionTex
 }
 
 /** The survey's items with their numbers: area headings and questions, each on its answer record. */
-export function renderFormItems(form: readonly FormItem[]): ReactNode[] {
+export function renderFormItems(form: readonly FormItem[], surveyId?: string): ReactNode[] {
   return layoutFormItems(form).map((entry) =>
     entry.kind === 'area' ? (
       <AreaHeader key={entry.key} name={entry.areaName} />
     ) : (
-      renderQuestion(entry.question, entry.name, questionTitle(entry.number, entry.question.questionText))
+      renderQuestion(
+        entry.question,
+        entry.name,
+        questionTitle(entry.number, entry.question.questionText),
+        surveyId,
+      )
     ),
   );
 }
