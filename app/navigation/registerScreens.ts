@@ -1,6 +1,10 @@
 import { HomeScreen } from '../../common/home/HomeScreen';
 import { EventsCalendarDayDetailsScreen } from '../../common/calendar/EventsCalendarDayDetailsScreen';
 import { EventsCalendarScreen } from '../../common/calendar/EventsCalendarScreen';
+import { SignInScreen } from '../../common/account/screens/SignInScreen';
+import { UserProfileScreen } from '../../common/account/screens/UserProfileScreen';
+import { UnauthenticatedModalScreen } from '../../common/account/screens/UnauthenticatedModalScreen';
+import { NavigationBarParlo } from '../../common/account/components/NavigationBarParlo';
 import * as common from '../../common/screens';
 import { TermsAndConditionsScreen } from '../../common/terms/TermsAndConditionsScreen';
 import * as budget from '../../modules/budget/screens';
@@ -31,10 +35,10 @@ export const screenTable: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.UNIT_CHOICE_SCREEN, UnitsChoiceScreen],
   [ids.COMPONENTS.NAVIGATION_BAR, NavigationBar],
   [ids.TERMS_AND_CONDITIONS_SCREEN, TermsAndConditionsScreen],
-  [ids.SIGN_IN_SCREEN, common.SignInScreen],
-  [ids.USER_PROFILE_SCREEN, common.UserProfileScreen],
-  [ids.UNAUTHENTICATED_MODAL_SCREEN, common.UnauthenticatedModalScreen],
-  [ids.COMPONENTS.NAVIGATION_BAR_PARLO, common.NavigationBarParlo],
+  [ids.SIGN_IN_SCREEN, SignInScreen],
+  [ids.USER_PROFILE_SCREEN, UserProfileScreen],
+  [ids.UNAUTHENTICATED_MODAL_SCREEN, UnauthenticatedModalScreen],
+  [ids.COMPONENTS.NAVIGATION_BAR_PARLO, NavigationBarParlo],
   [ids.SETTINGS_SCREEN, common.SettingsScreen],
   [ids.ACCESSIBILITY_STATEMENT_SCREEN, common.AccessibilityStatementScreen],
   [ids.HOME_SCREEN, HomeScreen],

@@ -28,7 +28,9 @@ const FIELDS = [
 ] as const satisfies readonly (keyof AccessibilityStatementModel)[];
 
 /** Keeps the fields that are non-empty texts; anything else counts as not set. */
-export function AccessibilityStatementModel(record: Readonly<Record<string, unknown>>): AccessibilityStatementModel {
+export function AccessibilityStatementModel(
+  record: Readonly<Record<string, unknown>>,
+): AccessibilityStatementModel {
   const model: AccessibilityStatementModel = {};
   for (const field of FIELDS) {
     const value = record[field];

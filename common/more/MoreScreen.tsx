@@ -48,6 +48,7 @@ function moreScreenOptions(): Options {
   return {
     topBar: {
       noBorder: true,
+      elevation: 0,
       title: {
         component: {
           name: COMPONENTS.NAVIGATION_BAR,

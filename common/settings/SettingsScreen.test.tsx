@@ -26,7 +26,7 @@ import type { ScreenComponent } from '../../platform/navigation/types';
 import { restartTesting } from '../../platform/restart/testing';
 import { storageTesting } from '../../platform/storage/testing';
 import { toastTesting } from '../../platform/toast/testing';
-import { useSandbox } from '../../sandbox/testing'; // eslint-disable-line react-hooks/rules-of-hooks
+import { useSandbox } from '../../sandbox/testing';
 import { initializeAuth } from '../account/authActions';
 import { installAppReducer, registerOwnScreens } from './testing/untilWired';
 
@@ -59,7 +59,9 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   crashReporterTesting.reset();
-  [alertTesting, clipboardTesting, linkingTesting, restartTesting, toastTesting].forEach((kit) => kit.reset());
+  [alertTesting, clipboardTesting, linkingTesting, restartTesting, toastTesting].forEach((kit) =>
+    kit.reset(),
+  );
   resetDevice();
   sandbox().reset();
 });
@@ -71,7 +73,11 @@ async function openSettings(stored: Record<string, string> = {}) {
   await store.dispatch(initializeAuth());
   await act(() =>
     Navigation.showModal({
-      stack: { children: [{ component: { name: SETTINGS_SCREEN, options: { overlay: { interceptTouchOutside: true } } } }] },
+      stack: {
+        children: [
+          { component: { name: SETTINGS_SCREEN, options: { overlay: { interceptTouchOutside: true } } } },
+        ],
+      },
     }),
   );
   return within(screen.getByTestId('settingsScreen'));
@@ -99,21 +105,24 @@ describe('SettingsScreen', () => {
     ['android', 'dark', '#262626', false],
     ['android', null, '#262626', false],
     ['ios', 'dark', '#fff', true],
-  ] as const)('on %s in the %s scheme has a %s top bar with the close button', async (os, scheme, colour, behind) => {
-    setOS(os);
-    setColorScheme(scheme);
-    await openSettings();
-    const { topBar, layout } = getLayout().modals[0].screens[0].options;
-    expect(layout?.backgroundColor).toBe('#fff');
-    expect(topBar).toMatchObject({
-      visible: true,
-      drawBehind: behind,
-      noBorder: true,
-      title: { text: 'Ustawienia', fontFamily: 'Montserrat-SemiBold' },
-      background: { color: colour },
-      rightButtons: [{ id: 'closeSettingsModalButton', text: 'Zamknij', color: '#007aff' }],
-    });
-  });
+  ] as const)(
+    'on %s in the %s scheme has a %s top bar with the close button',
+    async (os, scheme, colour, behind) => {
+      setOS(os);
+      setColorScheme(scheme);
+      await openSettings();
+      const { topBar, layout } = getLayout().modals[0].screens[0].options;
+      expect(layout?.backgroundColor).toBe('#fff');
+      expect(topBar).toMatchObject({
+        visible: true,
+        drawBehind: behind,
+        noBorder: true,
+        title: { text: 'Ustawienia', fontFamily: 'Montserrat-SemiBold' },
+        background: { color: colour },
+        rightButtons: [{ id: 'closeSettingsModalButton', text: 'Zamknij', color: '#007aff' }],
+      });
+    },
+  );
 
   it('closes its modal from the close button', async () => {
     await openSettings();
@@ -125,15 +134,18 @@ describe('SettingsScreen', () => {
   it.each([
     ['Regulamin', 'https://tessary.example/regulamin.pdf'],
     ['Polityka prywatności', 'https://tessary.example/polityka-prywatnosci.pdf'],
-  ])('opens the document of "%s" in the system browser, and nothing when it cannot', async (title, address) => {
-    const settings = await openSettings();
-    await userEvent.click(settings.getByText(title));
-    expect(linkingTesting.getOpened()).toEqual([address]);
-    linkingTesting.setCanOpen(false);
-    await userEvent.click(settings.getByText(title));
-    expect(linkingTesting.getOpened()).toEqual([address]);
-    expect(alertTesting.history()).toEqual([]);
-  });
+  ])(
+    'opens the document of "%s" in the system browser, and nothing when it cannot',
+    async (title, address) => {
+      const settings = await openSettings();
+      await userEvent.click(settings.getByText(title));
+      expect(linkingTesting.getOpened()).toEqual([address]);
+      linkingTesting.setCanOpen(false);
+      await userEvent.click(settings.getByText(title));
+      expect(linkingTesting.getOpened()).toEqual([address]);
+      expect(alertTesting.history()).toEqual([]);
+    },
+  );
 
   it.each([
     ['android', [{ message: 'Skopiowano do schowka', duration: 'short' }], []],

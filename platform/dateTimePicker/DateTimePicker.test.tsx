@@ -23,9 +23,9 @@ describe('DateTimePicker in time mode', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     const [event, date] = onChange.mock.calls[0] as [{ type: string }, Date];
     expect(event.type).toBe('set');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      2020, 0, 1, 18, 30,
-    ]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(
+      [2020, 0, 1, 18, 30],
+    );
     expect(timePickerTesting.shownTime('time')).toBe('18:30');
   });
 

@@ -1,8 +1,22 @@
-import type { MapsInitializerApi } from './types';
+import { Callout as BrowserCallout } from './Callout';
+import { MapView as BrowserMapView } from './MapView';
+import { Marker as BrowserMarker } from './Marker';
+import * as shapes from './shapes';
+import type { MapsApi, MapsInitializerApi } from './types';
 
 // The browser's map draws with one renderer only: the request always gets the latest.
 export const MapsInitializer = {
   initialize: async (preferred) => (preferred === 'LEGACY' ? 'LEGACY' : 'LATEST'),
 } satisfies MapsInitializerApi;
 
+export const { MapView, Marker, Callout, Polyline, Polygon, Geojson } = {
+  MapView: BrowserMapView,
+  Marker: BrowserMarker,
+  Callout: BrowserCallout,
+  Polyline: shapes.Polyline,
+  Polygon: shapes.Polygon,
+  Geojson: shapes.Geojson,
+} satisfies MapsApi;
+
+export { clusterPoints, useClusters } from './clusters';
 export type * from './types';

@@ -29,7 +29,6 @@ export const ToastAndroid: ToastStatic = {
   show(message, duration) {
     const length = duration === LONG ? 'long' : 'short';
     let erase: () => void = () => {};
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const toast: ShownToast = {
       message,
       duration: length,
@@ -44,7 +43,7 @@ export const ToastAndroid: ToastStatic = {
     shownToasts.push(toast);
     toastHistory.push(toast);
     if (typeof document !== 'undefined') erase = draw(message);
-    timer = setTimeout(() => toast.hide(), SHOWN_FOR_MS[length]);
+    const timer = setTimeout(() => toast.hide(), SHOWN_FOR_MS[length]);
   },
 };
 

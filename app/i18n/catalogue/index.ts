@@ -1,8 +1,10 @@
+import { account } from './account';
 import { calendar } from './calendar';
 import { common } from './common';
 import { consultations } from './consultations';
 import { home } from './home';
 import { participants } from './participants';
+import { settings } from './settings';
 import { shell } from './shell';
 import { terms } from './terms';
 
@@ -27,7 +29,14 @@ function merge(target: Catalogue, source: Catalogue, path = ''): Catalogue {
 }
 
 // Each section group lives in its own file; a new group is one more entry here.
-export const pl: Catalogue = [shell, terms, common, home, consultations, participants, calendar].reduce(
-  (catalogue, group) => merge(catalogue, group),
-  {},
-);
+export const pl: Catalogue = [
+  shell,
+  terms,
+  common,
+  home,
+  consultations,
+  participants,
+  calendar,
+  account,
+  settings,
+].reduce((catalogue, group) => merge(catalogue, group), {});

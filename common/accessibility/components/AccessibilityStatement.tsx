@@ -101,9 +101,9 @@ export function AccessibilityStatement({ accessibilityStatement }: Accessibility
       <Paragraph spaced>Żądanie musi zawierać:</Paragraph>
       <Indented lines={REQUEST_CONTENTS} />
       <Paragraph spaced>
-        Rozpatrzenie zgłoszenia powinno nastąpić niezwłocznie, najpóźniej w ciągu 7 dni. Jeśli w tym
-        terminie zapewnienie dostępności albo zapewnienie dostępu w alternatywnej formie nie jest możliwe,
-        powinno nastąpić najdalej w ciągu 2 miesięcy od daty zgłoszenia.
+        Rozpatrzenie zgłoszenia powinno nastąpić niezwłocznie, najpóźniej w ciągu 7 dni. Jeśli w tym terminie
+        zapewnienie dostępności albo zapewnienie dostępu w alternatywnej formie nie jest możliwe, powinno
+        nastąpić najdalej w ciągu 2 miesięcy od daty zgłoszenia.
       </Paragraph>
 
       {statement.architecture !== undefined ? (

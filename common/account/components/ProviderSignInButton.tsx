@@ -18,7 +18,12 @@ const brands = {
 } as const;
 
 /** "Kontynuuj przez …" in the provider's branding. */
-export function ProviderSignInButton({ provider, onPress, disabled = false, testID }: ProviderSignInButtonProps) {
+export function ProviderSignInButton({
+  provider,
+  onPress,
+  disabled = false,
+  testID,
+}: ProviderSignInButtonProps) {
   const brand = brands[provider];
   return (
     <Pressable

@@ -78,8 +78,18 @@ describe('SignInScreen', () => {
 
   it.each([
     ['Android', 'android' as const, true, ['Kontynuuj przez Apple', 'Kontynuuj przez Google']],
-    ['Android, whatever the Apple library says', 'android' as const, false, ['Kontynuuj przez Apple', 'Kontynuuj przez Google']],
-    ['an iPhone with Sign in with Apple', 'ios' as const, true, ['Kontynuuj przez Apple', 'Kontynuuj przez Google']],
+    [
+      'Android, whatever the Apple library says',
+      'android' as const,
+      false,
+      ['Kontynuuj przez Apple', 'Kontynuuj przez Google'],
+    ],
+    [
+      'an iPhone with Sign in with Apple',
+      'ios' as const,
+      true,
+      ['Kontynuuj przez Apple', 'Kontynuuj przez Google'],
+    ],
     ['an iPhone without it', 'ios' as const, false, ['Kontynuuj przez Google']],
   ])('offers on %s the providers %j', async (_, os, supported, buttons) => {
     appleSupported(supported);
@@ -186,8 +196,9 @@ describe('EmailSignInForm', () => {
     const user = await fillSignIn(EMAIL, PASSWORD);
     const signInsBefore = signInRequests();
     await user.click(submitButton('Zaloguj'));
-    // While it submits the button is disabled and the keyboard's "done" does nothing more.
+    // While it submits, neither the button, the keyboard's "done" nor a provider starts another sign-in.
     expect(isDisabled(submitButton('Zaloguj'))).toBe(true);
+    expect(isDisabled(screen.getByRole('button', { name: 'Kontynuuj przez Google' }))).toBe(true);
     fireEvent.keyDown(field('emailSignInForm.password'), { key: 'Enter' });
 
     await vi.waitFor(() => expect(getLayout().modals).toEqual([]));
@@ -251,7 +262,9 @@ describe('password reset', () => {
     fireEvent.click(link());
     expect(isDisabled(link())).toBe(true);
     await alertShownMeanwhile();
-    expect(alertMessages()).toEqual([['', `Wysłaliśmy instrukcję odzyskiwania hasła na adres email ${EMAIL}`]]);
+    expect(alertMessages()).toEqual([
+      ['', `Wysłaliśmy instrukcję odzyskiwania hasła na adres email ${EMAIL}`],
+    ]);
     expect((await app.mailedLinks(EMAIL)).at(-1)).toContain('/actions/reset-password?oobCode=');
     act(() => alertTesting.press('OK'));
 

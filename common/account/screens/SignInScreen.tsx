@@ -104,7 +104,11 @@ export const SignInScreen: ScreenComponent = ({ componentId }) => {
         return { password: t('auth.emailSignInForm.invalidEmailOrPassword') };
       }
       showMessage(
-        t(result.emailNotVerified ? 'auth.emailSignInForm.emailNotVerified' : 'auth.emailSignInForm.unknownError'),
+        t(
+          result.emailNotVerified
+            ? 'auth.emailSignInForm.emailNotVerified'
+            : 'auth.emailSignInForm.unknownError',
+        ),
       );
       return {};
     });

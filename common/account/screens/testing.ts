@@ -15,6 +15,7 @@ import type { OperatingSystem } from '../../../platform/device/types';
 import { resetFacebookLogin } from '../../../platform/facebookLogin/testing';
 import { GoogleSignin } from '../../../platform/googleSignIn';
 import { resetGoogleSignIn, scriptGoogleSignIn } from '../../../platform/googleSignIn/testing';
+import { auth } from '../../../platform/identity';
 import { resetIdentity } from '../../../platform/identity/testing';
 import { linkingTesting } from '../../../platform/linking/testing';
 import { Navigation } from '../../../platform/navigation';
@@ -46,13 +47,12 @@ export function useAccountApp() {
   const { store } = setUpStore();
 
   // Each sign-in starts reading the user's watched issues without waiting for it (see afterEach).
+  // A slice a test arranges without signing anybody in starts no read.
   const signedInUids = new Set<string>();
-  let before = store.getState().auth;
   store.subscribe(() => {
-    const now = store.getState().auth;
-    const newSignIn = !before.signedIn || before.firebaseUserId !== now.firebaseUserId;
-    if (now.signedIn && now.firebaseUserId && newSignIn) signedInUids.add(now.firebaseUserId);
-    before = now;
+    const { signedIn, firebaseUserId } = store.getState().auth;
+    const user = auth().currentUser;
+    if (signedIn && user && !user.isAnonymous && user.uid === firebaseUserId) signedInUids.add(user.uid);
   });
   const unreadWatchedIssues = () => {
     const read = sandbox()

@@ -24,7 +24,13 @@ function timeOfDay(value: string): Date {
 }
 
 /** A label and the system's time picker in 24-hour form: in place on iOS, as a dialog on Android. */
-export function LabeledTimePicker({ label, value, onValueChange, textStyle, testID }: LabeledTimePickerProps) {
+export function LabeledTimePicker({
+  label,
+  value,
+  onValueChange,
+  textStyle,
+  testID,
+}: LabeledTimePickerProps) {
   const [open, setOpen] = useState(false);
   const time = useMemo(() => timeOfDay(value), [value]);
   const labelText = <Text style={[settingsStyles.label, textStyle]}>{label}</Text>;

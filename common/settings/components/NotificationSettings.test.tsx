@@ -19,11 +19,16 @@ import { firestore } from '../../../platform/documents';
 import { auth } from '../../../platform/identity';
 import { resetIdentity, setNoCurrentUser } from '../../../platform/identity/testing';
 import { Navigation } from '../../../platform/navigation';
-import { getLayout, pressBack, renderNavigationHost, resetNavigation } from '../../../platform/navigation/testing';
+import {
+  getLayout,
+  pressBack,
+  renderNavigationHost,
+  resetNavigation,
+} from '../../../platform/navigation/testing';
 import type { ScreenComponent } from '../../../platform/navigation/types';
 import { openPickerLabels } from '../../../platform/picker/testing';
 import { storageTesting } from '../../../platform/storage/testing';
-import { useSandbox } from '../../../sandbox/testing'; // eslint-disable-line react-hooks/rules-of-hooks
+import { useSandbox } from '../../../sandbox/testing';
 import { appReducer } from '../testing/untilWired';
 import { NotificationSettings } from './NotificationSettings';
 
@@ -68,12 +73,20 @@ afterEach(() => {
   sandbox().reset();
 });
 
-/** Starts as the app does for the unit, then shows the section; the waste notice is loaded or not. */
-async function showSection(unit: Record<string, unknown>, notice: string | null = null) {
+interface ShowOptions {
+  /** The waste notice, as the waste module would have loaded it. */
+  notice?: string;
+  /** Runs after the start-up steps, right before the section is shown. */
+  before?: () => void;
+}
+
+/** Starts as the app does with the unit selected, then shows the section. */
+async function showSection(unit: Record<string, unknown>, { notice, before }: ShowOptions = {}) {
   const preloaded = notice ? { wasteTermsAndConditions: { fetching: false, data: { content: notice } } } : {};
   sectionStore = createStore(appReducer, preloaded as RootState, applyMiddleware(thunk)) as AppStore;
   await sectionStore.dispatch(loadSettings());
   sectionStore.dispatch({ type: unitTypes.LOAD_UNITS_SUCCESS, units: [unit], observedUnitsIds: [unit.id] });
+  before?.();
   await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: PROBE } }] } } }));
 }
 
@@ -132,7 +145,9 @@ describe('notification type switches', () => {
     expect((await storedDocument('user-settings')).platformInfo).toMatchObject({ os: 'android' });
 
     await user.click(toggle('Alerty'));
-    await vi.waitFor(async () => expect(await excludedEverywhere()).toEqual({ device: [], slice: [], cloud: [] }));
+    await vi.waitFor(async () =>
+      expect(await excludedEverywhere()).toEqual({ device: [], slice: [], cloud: [] }),
+    );
     expect(toggle('Alerty').checked).toBe(true);
   });
 
@@ -141,7 +156,9 @@ describe('notification type switches', () => {
     fireEvent.click(toggle('Alerty'));
     fireEvent.click(toggle('Ogłoszenia'));
     expect(toggle('Ogłoszenia').checked).toBe(true);
-    await vi.waitFor(async () => expect((await excludedEverywhere()).cloud).toEqual(['parlo.alertPublished']));
+    await vi.waitFor(async () =>
+      expect((await excludedEverywhere()).cloud).toEqual(['parlo.alertPublished']),
+    );
     expect((await excludedEverywhere()).device).toEqual(['parlo.alertPublished']);
     expect(toggle('Ogłoszenia').checked).toBe(true);
 
@@ -219,7 +236,7 @@ describe('the waste section', () => {
     await user.click(days);
     await user.click(screen.getByRole('radio', { name: '5' }));
     expect(days.textContent).toBe('5');
-    expect((await storedReminders()) as unknown).toMatchObject({ daysBefore: 12 });
+    expect(await storedReminders()).toMatchObject({ daysBefore: 12 });
     await user.click(screen.getByRole('button', { name: 'Done' }));
     await vi.waitFor(async () => expect(await storedReminders()).toMatchObject({ daysBefore: 5 }));
 
@@ -230,16 +247,14 @@ describe('the waste section', () => {
   });
 
   it('after a failed load shows only the way to the addresses', async () => {
-    await showSection(powiat);
-    setNoCurrentUser();
-    await act(() => Navigation.setRoot({ root: { component: { name: PROBE } } }));
-    sectionStore.dispatch({ type: unitTypes.LOAD_UNITS_SUCCESS, units: [biala], observedUnitsIds: [biala.id] });
-    await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: PROBE } }] } } }));
+    await showSection(biala, { before: setNoCurrentUser });
     await vi.waitFor(() => expect(sectionStore.getState().wasteNotifications.fetching).toBe(false));
     expect(wasteRows()).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Ustawienia Binlo' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Zmień adres odbioru odpadów' })).toBeTruthy();
-    expect(crashReporterTesting.getRecorded().map((entry) => entry.error.message)).toEqual(['No current user']);
+    expect(crashReporterTesting.getRecorded().map((entry) => entry.error.message)).toEqual([
+      'No current user',
+    ]);
   });
 
   it('after a failed update keeps the switch where it was and the days picker at the choice', async () => {
@@ -264,7 +279,7 @@ describe('the waste section', () => {
     ['its button', () => userEvent.click(screen.getByRole('button', { name: 'Dalej' }))],
     ['the back key', async () => expect(pressBack()).toBe(true)],
   ])('opens a loaded waste notice from its row and closes it with %s', async (_, close) => {
-    await showSection(biala, NOTICE);
+    await showSection(biala, { notice: NOTICE });
     await userEvent.click(await screen.findByText('Pokaż komunikat'));
     const notice = screen.getByRole('dialog', { name: 'Komunikat' });
     expect(within(notice).getByText('Od 1 lipca zmieniamy harmonogram odbioru.')).toBeTruthy();

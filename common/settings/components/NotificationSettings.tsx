@@ -21,7 +21,8 @@ export interface NotificationSettingsProps {
 }
 
 const selectExcludedTypes = (state: RootState) => state.settings.notifications.excludedNotificationTypes;
-const selectHasWasteTenant = (state: RootState) => Boolean(selectSelectedUnit(state)?.wasteManagementTenantId);
+const selectHasWasteTenant = (state: RootState) =>
+  Boolean(selectSelectedUnit(state)?.wasteManagementTenantId);
 
 /** The resident's choice of push notifications: one switch per type, and the collection reminders. */
 export function NotificationSettings({ parentComponentId }: NotificationSettingsProps) {

@@ -38,7 +38,10 @@ const changeReminders =
   };
 
 /** The collection reminders once loaded, and always the way to the resident's waste addresses. */
-export function WasteNotificationSettings({ parentComponentId, onShowNotice }: WasteNotificationSettingsProps) {
+export function WasteNotificationSettings({
+  parentComponentId,
+  onShowNotice,
+}: WasteNotificationSettingsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const settings = useAppSelector(selectWasteNotificationsSettings);

@@ -1,7 +1,7 @@
 // Stand-ins for shared wirings of the lead's (the catalogue group, the root reducer's waste reminders
 // slice and the registry's entries for these screens); delete this file once the shared files have them.
 import type { Reducer } from 'redux';
-import { pl } from '../../../app/i18n/catalogue';
+import { pl, type Catalogue } from '../../../app/i18n/catalogue';
 import { settings } from '../../../app/i18n/catalogue/settings';
 import * as ids from '../../../app/navigation/screenIds';
 import { WrappedComponent } from '../../../app/navigation/WrappedComponent';
@@ -15,10 +15,19 @@ import { AccessibilityStatementScreen } from '../../accessibility/AccessibilityS
 import { MoreScreen } from '../../more/MoreScreen';
 import { SettingsScreen } from '../SettingsScreen';
 
-if (!('settingsScreen' in pl)) Object.assign(pl, settings);
+/** Adds the texts the catalogue lacks, section by section. */
+function fillMissing(target: Catalogue, source: Catalogue): void {
+  for (const [name, value] of Object.entries(source)) {
+    const existing = target[name];
+    if (existing === undefined) target[name] = value;
+    else if (typeof existing !== 'string' && typeof value !== 'string') fillMissing(existing, value);
+  }
+}
 
-const wired =
-  rootReducer(undefined, { type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING }).wasteNotifications.fetching;
+fillMissing(pl, settings);
+
+const wired = rootReducer(undefined, { type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING }).wasteNotifications
+  .fetching;
 
 /** The root reducer with the waste reminders' own reducer for their slice. */
 export const appReducer: Reducer<RootState> = wired

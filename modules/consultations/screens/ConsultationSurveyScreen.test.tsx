@@ -190,7 +190,7 @@ describe('voting in a survey', () => {
     const rynek = await biala('przebudowa-rynku');
     await openSurvey({ consultationId: rynek.id, selected: BIELSKO, unitId: BIALA });
     expect(screen.getByText('1. Który element przebudowy jest dla Ciebie najważniejszy?')).toBeTruthy();
-    expect(screen.getByTestId('survey.answers[0].pending')).toBeTruthy();
+    expect(screen.getByTestId('survey.answers[5].pending')).toBeTruthy();
     expect(screen.getByTestId('survey.profile')).toBeTruthy();
     expect(screen.getByTestId('survey.materials')).toBeTruthy();
     expect(screen.queryByTestId('survey.signIn')).toBeNull();

@@ -42,7 +42,11 @@ describe('numberAsText', () => {
   });
 
   it.each([
-    ['an empty form for one falls back to the form for many', numberAsText(1, 'plików', '', 'pliki'), '1 plików'],
+    [
+      'an empty form for one falls back to the form for many',
+      numberAsText(1, 'plików', '', 'pliki'),
+      '1 plików',
+    ],
     ['an empty form for few gives no word', numberAsText(3, 'plików', 'plik', ''), '3'],
     ['an empty form for many gives no word', numberAsText(12, '', 'plik', 'pliki'), '12'],
     ['no number and no word give the empty text', numberAsText(7, '', 'plik', 'pliki', true), ''],

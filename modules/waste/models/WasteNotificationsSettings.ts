@@ -22,7 +22,9 @@ const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 /** The record when a stored value has its shape, else null. */
 export function parseWasteNotificationsSettings(value: unknown): WasteNotificationsSettings | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { enabled, timeOfDay, daysBefore } = value as Partial<Record<keyof WasteNotificationsSettings, unknown>>;
+  const { enabled, timeOfDay, daysBefore } = value as Partial<
+    Record<keyof WasteNotificationsSettings, unknown>
+  >;
   if (typeof enabled !== 'boolean') return null;
   if (typeof timeOfDay !== 'string' || !TIME_OF_DAY.test(timeOfDay)) return null;
   if (

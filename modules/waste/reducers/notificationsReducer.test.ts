@@ -10,7 +10,11 @@ const evening = { enabled: false, timeOfDay: '18:30', daysBefore: 3 };
 
 describe('notificationsReducer of the waste reminders', () => {
   it.each([
-    ['a load empties the record', { type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING }, { fetching: true, data: {} }],
+    [
+      'a load empties the record',
+      { type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING },
+      { fetching: true, data: {} },
+    ],
     [
       'a failed read leaves no record',
       { type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS },
@@ -21,10 +25,17 @@ describe('notificationsReducer of the waste reminders', () => {
       { type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS, settings: evening },
       { fetching: false, data: evening },
     ],
-    ['an update in progress changes nothing', { type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING }, loaded],
-    ['a failed update changes nothing', { type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_FAILURE }, loaded],
+    [
+      'an update in progress changes nothing',
+      { type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING },
+      loaded,
+    ],
+    [
+      'a failed update changes nothing',
+      { type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_FAILURE },
+      loaded,
+    ],
   ])('%s', (_, action, expected) => {
     expect(notificationsReducer(loaded, action)).toEqual(expected);
   });
-
 });

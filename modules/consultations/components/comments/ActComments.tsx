@@ -1,9 +1,14 @@
-import { useCallback } from 'react';
+import { Fragment, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../../../app/i18n/i18n';
 import { CONSULTATION_COMMENTS_SCREEN } from '../../../../app/navigation/screenIds';
 import { Card } from '../../../../common/components/Card';
-import { HtmlView, type HtmlStylesheet } from '../../../../common/components/html';
+import {
+  HtmlView,
+  type HtmlStylesheet,
+  type HtmlNode,
+  type RenderNode,
+} from '../../../../common/components/html';
 import { fonts } from '../../../../common/theme';
 import { device } from '../../../../platform/device';
 import { Navigation } from '../../../../platform/navigation';
@@ -30,6 +35,13 @@ const stylesheet: HtmlStylesheet = {
 };
 
 const ignore = () => undefined;
+
+const isElement = (node: HtmlNode | undefined, name: string) =>
+  node?.type === 'element' && node.name === name;
+
+// The count already stands on a row of its own: the break right after it would add a second empty line.
+const renderNode: RenderNode = (node, index, siblings) =>
+  isElement(node, 'br') && isElement(siblings[index - 1], 'comment') ? <Fragment key={index} /> : undefined;
 
 export interface ActCommentsProps {
   /** The act's display HTML (`getContent`). */
@@ -87,13 +99,16 @@ export function ActComments({
       <SectionTitle title={t('consultationSurveyScreen.actTitle')} />
       <HelperMessage containerStyle={styles.hint}>
         {t(
-          isIos ? 'consultationSurveyScreen.actHelperTextIos' : 'consultationSurveyScreen.actHelperTextAndroid',
+          isIos
+            ? 'consultationSurveyScreen.actHelperTextIos'
+            : 'consultationSurveyScreen.actHelperTextAndroid',
         )}
       </HelperMessage>
       <HtmlView
         value={content}
         stylesheet={stylesheet}
         paragraphBreak=""
+        renderNode={renderNode}
         onLinkPress={isIos ? ignore : openBlock}
         onLinkLongPress={isIos ? openBlock : undefined}
         testID="survey.act.content"

@@ -40,7 +40,9 @@ export function CommentForm({ onSubmit, canSubmit }: CommentFormProps) {
             variant="contained"
             palette="orange"
             title={t(
-              submitting ? 'consultationCommentsScreen.submittingButton' : 'consultationCommentsScreen.saveButton',
+              submitting
+                ? 'consultationCommentsScreen.submittingButton'
+                : 'consultationCommentsScreen.saveButton',
             )}
             submitting={submitting}
             disabled={!canSubmit || submitting}

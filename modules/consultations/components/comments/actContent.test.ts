@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ActComment } from '../../models/ConsultationSurvey';
 import { getBlockContentById, getContent, getRawContent } from './actContent';
+import type * as CatalogueIndex from '../../../../app/i18n/catalogue';
 
 vi.mock('../../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../../../app/i18n/catalogue')>();
+  const actual = await importOriginal<typeof CatalogueIndex>();
   const { withSurveyExtraTexts } = await import('../survey/profile/testing');
   return { ...actual, pl: withSurveyExtraTexts(actual.pl) };
 });
@@ -60,7 +61,9 @@ describe('the display HTML of an act', () => {
 
   it('keeps other elements and their attributes, writes void elements once, and escapes what it decoded', () => {
     const html = getContent(
-      act('<div data-x="a &quot;b&quot;" hidden><strong>A &amp; B &lt;c&gt;</strong><br><img src="x.png"></div>'),
+      act(
+        '<div data-x="a &quot;b&quot;" hidden><strong>A &amp; B &lt;c&gt;</strong><br><img src="x.png"></div>',
+      ),
     );
     expect(html).toBe(
       '<div data-x="a &quot;b&quot;" hidden><strong>A &amp; B &lt;c&gt;</strong><br /><img src="x.png" /></div>',
@@ -85,7 +88,9 @@ describe('the display HTML of an act', () => {
 
 describe('the text of a block', () => {
   it('is every text inside the block, without tabs, and nothing of the other blocks', () => {
-    const regulation = act('<p>Wstęp</p><p>§ 2. <b>Właściciele</b>\tzbierają <i>odpady</i>.</p><p>Koniec</p>');
+    const regulation = act(
+      '<p>Wstęp</p><p>§ 2. <b>Właściciele</b>\tzbierają <i>odpady</i>.</p><p>Koniec</p>',
+    );
     expect(getBlockContentById('block2', regulation)).toBe('§ 2. Właścicielezbierają odpady.');
   });
 

@@ -69,12 +69,7 @@ export function getContent(consultation: Act): string {
     const count = counts.get(blockId) ?? 0;
     if (count === 0) return '';
     const words = 'consultationSurveyScreen.actCommentsCount';
-    const text = numberAsText(
-      count,
-      i18n.t(`${words}.many`),
-      i18n.t(`${words}.one`),
-      i18n.t(`${words}.few`),
-    );
+    const text = numberAsText(count, i18n.t(`${words}.many`), i18n.t(`${words}.one`), i18n.t(`${words}.few`));
     return `<br /><comment>${escapeText(text)}</comment><br />`;
   };
 

@@ -17,6 +17,7 @@ import { toSubmissionErrors } from '../../survey/submissionErrors';
 import { surveySubmissionFormValidation } from '../../survey/surveyValidation';
 import { ConsultationHeader } from '../ConsultationHeader';
 import { ConsultationMaterials } from '../ConsultationMaterials';
+import { SurveyActComments } from '../comments/SurveyActComments';
 import { consultationColors } from '../theme';
 import { PendingNote } from './PendingNote';
 import { SubmissionConfirmationModal } from './SubmissionConfirmationModal';
@@ -98,15 +99,13 @@ function LoadedSurvey({ survey, unit, unitId, onNavigateBack }: LoadedSurveyProp
           testID="survey.forum"
         />
       ) : null}
-      {survey.consultedAct ? (
-        <Card testID="survey.act">
-          <PendingNote text={t('consultationSurveyScreen.pendingActComments')} />
-        </Card>
-      ) : null}
+      <SurveyActComments survey={survey} unitId={unitId} />
       {form.length > 0 ? (
         <SurveyForm
           form={form}
           respondentProfile={survey.respondentProfile}
+          approvals={survey.approvals}
+          unitId={unitId}
           participantsVerification={participantsVerification}
           validate={validate}
           onSubmit={onSubmit}

@@ -116,7 +116,7 @@ describe('the survey form', () => {
     const user = userEvent.setup();
     const choice = {
       ...freeText('q-wybor', 'Który wariant?'),
-      questionType: 'singleChoice',
+      questionType: 'locationChoice',
       answers: [{ id: 'a', answerText: 'A' }],
     };
     const onSubmit = drawForm({ form: [budgetForm[0], { type: 'question', ...choice }] });

@@ -6,15 +6,25 @@ import { useTranslation } from '../../../../app/i18n/i18n';
 import { Button } from '../../../../common/components/Button';
 import { Card } from '../../../../common/components/Card';
 import { ValidationMessage } from '../../../../common/components/form/ValidationMessage';
-import type { FormItem, RespondentProfileAttribute, SurveyFormValues } from '../../models/ConsultationSurvey';
+import type {
+  FormItem,
+  RespondentProfileAttribute,
+  SurveyApprovals,
+  SurveyFormValues,
+} from '../../models/ConsultationSurvey';
 import { initializeFormValues } from '../../survey/formItems';
 import { SectionTitle } from '../SectionTitle';
-import { PendingNote } from './PendingNote';
+import { RespondentProfileSubmissionForm } from './profile/RespondentProfileSubmissionForm';
+import { RespondentVerificationForm } from './profile/RespondentVerificationForm';
 import { renderFormItems } from './renderFormItems';
 
 export interface SurveyFormProps {
   form: readonly FormItem[];
   respondentProfile?: readonly RespondentProfileAttribute[];
+  /** The consents the survey asks for, given in the respondent-profile card. */
+  approvals?: SurveyApprovals | null;
+  /** The consultation's unit: its name and web domain go into the consents. */
+  unitId?: string;
   participantsVerification: { email: boolean };
   /** The whole form's validation, run at every change. */
   validate?: (values: SurveyFormValues) => ValidationErrors;
@@ -60,20 +70,12 @@ function FormMessages() {
   );
 }
 
-function PendingCard({ title, testID }: { title: string; testID: string }) {
-  const { t } = useTranslation();
-  return (
-    <Card testID={testID}>
-      <SectionTitle title={title} />
-      <PendingNote text={t('consultationSurveyScreen.pendingSection')} />
-    </Card>
-  );
-}
-
 /** A consultation's survey as one form: the questions, the voter's data, the vote button. */
 export function SurveyForm({
   form,
   respondentProfile = NO_PROFILE,
+  approvals,
+  unitId,
   participantsVerification,
   validate,
   onSubmit,
@@ -100,16 +102,18 @@ export function SurveyForm({
             <FormItems form={form} />
           </Card>
           {respondentProfile.length > 0 ? (
-            <PendingCard
-              title={t('consultationSurveyScreen.respondentProfileTitle')}
-              testID="survey.profile"
-            />
+            <Card testID="survey.profile">
+              <RespondentProfileSubmissionForm
+                respondentProfile={respondentProfile}
+                approvals={approvals}
+                unitId={unitId}
+              />
+            </Card>
           ) : null}
           {participantsVerification.email ? (
-            <PendingCard
-              title={t('consultationSurveyScreen.respondentVerificationTitle')}
-              testID="survey.verification"
-            />
+            <Card testID="survey.verification">
+              <RespondentVerificationForm />
+            </Card>
           ) : null}
           <FormMessages />
           <Button

@@ -26,7 +26,17 @@ export interface ApprovalsProps {
   consultationsDomain: string | undefined;
 }
 
-function LinkedLabel({ text, link, path, domain }: { text: string; link: string; path: string; domain?: string }) {
+function LinkedLabel({
+  text,
+  link,
+  path,
+  domain,
+}: {
+  text: string;
+  link: string;
+  path: string;
+  domain?: string;
+}) {
   const open = (event: GestureResponderEvent) => {
     // The link opens the page; it does not tick the consent around it.
     event.stopPropagation();

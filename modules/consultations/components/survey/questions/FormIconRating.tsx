@@ -36,7 +36,7 @@ export function FormIconRating({ input, meta, values, symbol, testID }: FormIcon
             style={styles.item}
             testID={testID && `${testID}.step${index + 1}`}
           >
-            <Text style={[styles.symbol, index > chosen && styles.faint]} aria-hidden>
+            <Text style={[styles.symbol, index <= chosen ? styles.full : styles.faint]} aria-hidden>
               {symbol}
             </Text>
           </PlatformTouchable>
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   item: { height: 40, padding: 10 },
   symbol: { fontSize: 16 },
+  full: { opacity: 1 },
   faint: { opacity: FAINT },
   chosen: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: consultationColors.text },
 });

@@ -53,7 +53,11 @@ export function FormImagePickerGroup({
             style={[styles.frame, chosen && styles.chosen]}
           >
             {choice.imageUrl ? (
-              <ImageWithIndicator source={{ uri: choice.imageUrl }} resizeMode="contain" style={styles.picture} />
+              <ImageWithIndicator
+                source={{ uri: choice.imageUrl }}
+                resizeMode="contain"
+                style={styles.picture}
+              />
             ) : (
               // An answer without a picture is an empty frame.
               <View style={styles.picture} />

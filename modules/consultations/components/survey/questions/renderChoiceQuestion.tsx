@@ -20,7 +20,9 @@ export function renderChoiceQuestion(
     case FormQuestionTypes.singleChoice:
     case FormQuestionTypes.multiChoice: {
       const Renderer =
-        question.questionType === FormQuestionTypes.singleChoice ? SubmissionSingleChoice : SubmissionMultiChoice;
+        question.questionType === FormQuestionTypes.singleChoice
+          ? SubmissionSingleChoice
+          : SubmissionMultiChoice;
       return (
         <Renderer
           key={question.id}
@@ -45,7 +47,14 @@ export function renderChoiceQuestion(
         />
       );
     case FormQuestionTypes.iconRating:
-      return <SubmissionIconRating key={question.id} {...shared} ratingIcon={question.ratingIcon} answers={question.answers} />;
+      return (
+        <SubmissionIconRating
+          key={question.id}
+          {...shared}
+          ratingIcon={question.ratingIcon}
+          answers={question.answers}
+        />
+      );
     default:
       return null;
   }

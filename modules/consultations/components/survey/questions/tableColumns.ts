@@ -14,5 +14,8 @@ export function tableColumnWidth(available: number, columns: number): number {
   return available / shown - COLUMN_GAP;
 }
 
-/** The room of a table row, from the window's width at start-up (rotation is locked to portrait). */
-export const TABLE_ROW_WIDTH = Math.round(Dimensions.get('window').width) - SIDE_MARGINS;
+/** The room of a table row in a window of the given width. */
+export const tableRowWidth = (windowWidth: number): number => Math.round(windowWidth) - SIDE_MARGINS;
+
+/** Taken from the window once, at start-up: the screens are locked to portrait. */
+export const TABLE_ROW_WIDTH = tableRowWidth(Dimensions.get('window').width);

@@ -24,13 +24,16 @@ import { renderFormItems } from '../../renderFormItems';
 export const BIALA = 'gmina-biala';
 export const BIELSKO = 'miasto-bielsko-biala';
 
+/** A question item, which can also stand in an area. */
+export type QuestionItem = Extract<FormItem, { type: 'question' }>;
+
 const question = (
   questionType: string,
   id: string,
   questionText: string,
   answers: string[],
   more: Partial<FormQuestion>,
-): FormItem => ({
+): QuestionItem => ({
   type: 'question',
   id,
   questionType,
@@ -41,7 +44,7 @@ const question = (
   ...more,
 });
 
-type Builder = (id: string, text: string, answers: string[], more?: Partial<FormQuestion>) => FormItem;
+type Builder = (id: string, text: string, answers: string[], more?: Partial<FormQuestion>) => QuestionItem;
 
 export const singleChoice: Builder = (id, text, answers, more = {}) =>
   question('singleChoice', id, text, answers, more);
@@ -55,7 +58,7 @@ export const choiceTable = (
   answers: string[],
   rows: string[],
   more: Partial<FormQuestion> = {},
-): FormItem =>
+): QuestionItem =>
   question('singleChoiceTable', id, text, answers, {
     questions: rows.map((row, index) => ({ id: `${id}-w${index + 1}`, questionText: row })),
     ...more,
