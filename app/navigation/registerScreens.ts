@@ -5,7 +5,6 @@ import { SignInScreen } from '../../common/account/screens/SignInScreen';
 import { UserProfileScreen } from '../../common/account/screens/UserProfileScreen';
 import { UnauthenticatedModalScreen } from '../../common/account/screens/UnauthenticatedModalScreen';
 import { NavigationBarParlo } from '../../common/account/components/NavigationBarParlo';
-import * as common from '../../common/screens';
 import { TermsAndConditionsScreen } from '../../common/terms/TermsAndConditionsScreen';
 import * as budget from '../../modules/budget/screens';
 import * as consultations from '../../modules/consultations/screens';
@@ -18,6 +17,9 @@ import * as waste from '../../modules/waste/screens';
 import { Navigation } from '../../platform/navigation';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { GenericNotificationScreen } from '../push/GenericNotificationScreen';
+import { SettingsScreen } from '../../common/settings/SettingsScreen';
+import { AccessibilityStatementScreen } from '../../common/accessibility/AccessibilityStatementScreen';
+import { MoreScreen } from '../../common/more/MoreScreen';
 import { InitializingScreen } from '../startup/InitializingScreen';
 import { NavigationBar } from '../units/components/NavigationBar';
 import { UnitsChoiceScreen } from '../units/screens/UnitsChoiceScreen';
@@ -39,10 +41,10 @@ export const screenTable: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.USER_PROFILE_SCREEN, UserProfileScreen],
   [ids.UNAUTHENTICATED_MODAL_SCREEN, UnauthenticatedModalScreen],
   [ids.COMPONENTS.NAVIGATION_BAR_PARLO, NavigationBarParlo],
-  [ids.SETTINGS_SCREEN, common.SettingsScreen],
-  [ids.ACCESSIBILITY_STATEMENT_SCREEN, common.AccessibilityStatementScreen],
+  [ids.SETTINGS_SCREEN, SettingsScreen],
+  [ids.ACCESSIBILITY_STATEMENT_SCREEN, AccessibilityStatementScreen],
   [ids.HOME_SCREEN, HomeScreen],
-  [ids.MORE_SCREEN, common.MoreScreen],
+  [ids.MORE_SCREEN, MoreScreen],
   [ids.EVENTS_CALENDAR_SCREEN, EventsCalendarScreen],
   [ids.EVENTS_CALENDAR_DAY_DETAILS_SCREEN, EventsCalendarDayDetailsScreen],
   [ids.CONSULTATIONS_SCREEN, consultations.ConsultationsHomeScreen],

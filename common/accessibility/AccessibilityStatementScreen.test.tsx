@@ -7,7 +7,6 @@ import { setUpStore } from '../../app/store/store';
 import { types } from '../../app/units/actionTypes';
 import { Navigation } from '../../platform/navigation';
 import { getLayout, renderNavigationHost, resetNavigation } from '../../platform/navigation/testing';
-import { registerOwnScreens } from '../settings/testing/untilWired';
 
 const { store } = setUpStore();
 
@@ -52,7 +51,6 @@ const lines = () =>
 beforeEach(async () => {
   resetNavigation();
   registerScreens();
-  registerOwnScreens();
   renderNavigationHost();
   await act(() =>
     Navigation.setRoot({ root: { stack: { children: [{ component: { name: HOME_SCREEN } }] } } }),

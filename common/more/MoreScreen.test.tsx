@@ -9,7 +9,6 @@ import { types } from '../../app/units/actionTypes';
 import type { UnitRecord } from '../../app/units/UnitModel';
 import { linkingTesting } from '../../platform/linking/testing';
 import { getLayout, renderNavigationHost, resetNavigation } from '../../platform/navigation/testing';
-import { registerOwnScreens } from '../settings/testing/untilWired';
 
 const { store } = setUpStore();
 
@@ -49,7 +48,6 @@ const buttonLabels = (index: number) =>
 beforeEach(() => {
   resetNavigation();
   registerScreens();
-  registerOwnScreens();
   renderNavigationHost();
 });
 

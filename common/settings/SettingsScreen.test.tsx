@@ -28,11 +28,9 @@ import { storageTesting } from '../../platform/storage/testing';
 import { toastTesting } from '../../platform/toast/testing';
 import { useSandbox } from '../../sandbox/testing';
 import { initializeAuth } from '../account/authActions';
-import { installAppReducer, registerOwnScreens } from './testing/untilWired';
 
 const sandbox = useSandbox();
 const { store } = setUpStore();
-installAppReducer(store);
 
 const PROBE = 'brelvo.ProbeScreen';
 const Probe: ScreenComponent = () => <View testID="probe" />;
@@ -49,7 +47,6 @@ beforeEach(async () => {
   credentialStoreTesting.reset();
   resetNavigation();
   registerScreens();
-  registerOwnScreens();
   Navigation.registerComponent(PROBE, () => WrappedComponent(Probe));
   renderNavigationHost();
   await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: PROBE } }] } } }));

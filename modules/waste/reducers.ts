@@ -1,7 +1,6 @@
 import { placeholderReducer } from '../../app/store/placeholderReducer';
 
 export const addressesReducer = placeholderReducer('addresses');
-export const notificationsReducer = placeholderReducer('wasteNotifications');
 export const territoryReducer = placeholderReducer('wasteTerritory');
 export const schedulesRedcuer = placeholderReducer('wasteSchedule');
 export const wasteTypesReducer = placeholderReducer('wasteTypes');
@@ -9,3 +8,4 @@ export const wasteIssuesReducer = placeholderReducer('wasteIssues');
 export const termsAndConditionsReducer = placeholderReducer('wasteTermsAndConditions');
 export const wasteTenantReducer = placeholderReducer('wasteTenant');
 export const pointsReducer = placeholderReducer('points');
+export { notificationsReducer } from './reducers/notificationsReducer';

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { registerScreens } from '../../../app/navigation/registerScreens';
 import { ADDRESSES_LIST_SCREEN } from '../../../app/navigation/screenIds';
 import { loadSettings } from '../../../app/settings/settingsActions';
-import type { RootState } from '../../../app/store/rootReducer';
+import { rootReducer, type RootState } from '../../../app/store/rootReducer';
 import { setUpStore, type AppStore } from '../../../app/store/store';
 import { types as unitTypes } from '../../../app/units/actionTypes';
 import { WASTE_SETTINGS } from '../../../modules/waste/wasteSettingsStore';
@@ -29,7 +29,6 @@ import type { ScreenComponent } from '../../../platform/navigation/types';
 import { openPickerLabels } from '../../../platform/picker/testing';
 import { storageTesting } from '../../../platform/storage/testing';
 import { useSandbox } from '../../../sandbox/testing';
-import { appReducer } from '../testing/untilWired';
 import { NotificationSettings } from './NotificationSettings';
 
 const sandbox = useSandbox();
@@ -83,7 +82,7 @@ interface ShowOptions {
 /** Starts as the app does with the unit selected, then shows the section. */
 async function showSection(unit: Record<string, unknown>, { notice, before }: ShowOptions = {}) {
   const preloaded = notice ? { wasteTermsAndConditions: { fetching: false, data: { content: notice } } } : {};
-  sectionStore = createStore(appReducer, preloaded as RootState, applyMiddleware(thunk)) as AppStore;
+  sectionStore = createStore(rootReducer, preloaded as RootState, applyMiddleware(thunk)) as AppStore;
   await sectionStore.dispatch(loadSettings());
   sectionStore.dispatch({ type: unitTypes.LOAD_UNITS_SUCCESS, units: [unit], observedUnitsIds: [unit.id] });
   before?.();

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../../common/settings/testing/untilWired';
 import { linkingTesting } from '../../../platform/linking/testing';
 import { TermsAndConditions } from './TermsAndConditions';
 
