@@ -1,8 +1,11 @@
 import { WEB_DOMAINS } from '../config/deploymentSettings';
 
+/** One of the unit's own links, shown on the more screen. */
 export interface UnitLink {
-  title?: string;
-  url?: string;
+  name?: string;
+  imageUrl?: string;
+  appUrl?: string;
+  websiteUrl?: string;
   [field: string]: unknown;
 }
 

@@ -26,6 +26,12 @@ const VOID_ELEMENTS: ReadonlySet<string> = new Set([
 
 type Act = Pick<ConsultationSurvey, 'consultedAct' | 'comments'>;
 
+/** The act as a text; a reply whose act has no text shows none rather than breaking the page. */
+function actText(consultation: Act): { type: string; content: string } | null {
+  const act = consultation.consultedAct;
+  return act && typeof act.content === 'string' ? act : null;
+}
+
 export const isBlockId = (id: string | null | undefined): id is string =>
   typeof id === 'string' && id.startsWith(BLOCK_PREFIX);
 
@@ -60,7 +66,7 @@ function commentCounts(comments: readonly ActComment[]): Map<string, number> {
  * character references, so texts and attribute values are written out escaped again.
  */
 export function getContent(consultation: Act): string {
-  const act = consultation.consultedAct;
+  const act = actText(consultation);
   if (!act) return '';
   const counts = commentCounts(consultation.comments ?? []);
   const parts: string[] = [];
@@ -107,7 +113,7 @@ export function getContent(consultation: Act): string {
 
 /** The plain text of one block: every text inside it, in document order, joined with nothing. */
 export function getBlockContentById(blockId: string, consultation: Act): string {
-  const act = consultation.consultedAct;
+  const act = actText(consultation);
   if (!act) return '';
   const document = parseDocument(`<html>${getRawContent(act.type, act.content)}</html>`);
   return document.getElementById(blockId)?.textContent ?? '';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Field } from 'react-final-form';
 import { i18n, useTranslation } from '../../../../../app/i18n/i18n';
 import { fonts } from '../../../../../common/theme';
@@ -37,9 +37,8 @@ function LinkedLabel({
   path: string;
   domain?: string;
 }) {
-  const open = (event: GestureResponderEvent) => {
-    // The link opens the page; it does not tick the consent around it.
-    event.stopPropagation();
+  // A press on the link opens the page without ticking the consent: the pressed text takes the touch.
+  const open = () => {
     if (domain) Linking.openURL(`https://${domain}${path}`).catch(() => undefined);
   };
   return (
