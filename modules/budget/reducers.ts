@@ -1,4 +1,2 @@
-import { placeholderReducer } from '../../app/store/placeholderReducer';
-
-export const participatoryBudgetReducer = placeholderReducer('participatoryBudget');
-export const participatoryBudgetResultsReducer = placeholderReducer('participatoryBudgetResults');
+export { participatoryBudgetReducer } from './reducers/participatoryBudgetReducer';
+export { participatoryBudgetResultsReducer } from './reducers/participatoryBudgetResultsReducer';

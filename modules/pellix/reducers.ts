@@ -1,3 +1,1 @@
-import { placeholderReducer } from '../../app/store/placeholderReducer';
-
-export const pellixReducer = placeholderReducer('pellix');
+export { pellixReducer, type PellixState } from './pellixReducer';

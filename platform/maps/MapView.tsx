@@ -102,7 +102,6 @@ export function MapView({
       ready = true;
       show(map, opening.current.region);
       drawnMaps.add(record);
-      handlers.current.onMapReady?.();
       setDrawn({ map, record });
     };
     map.on('click', (event: LeafletMouseEvent) => handlers.current.onPress?.(pressEvent(event, 'press')));
@@ -128,6 +127,11 @@ export function MapView({
       setDrawn(null);
     };
   }, []);
+
+  // After the children's effects: the markers of the first draw are on the map by then.
+  useEffect(() => {
+    if (drawn) handlers.current.onMapReady?.();
+  }, [drawn]);
 
   useEffect(() => {
     if (!drawn) return;

@@ -62,7 +62,7 @@ export interface MapViewProps {
   /** A press on the map itself; a press on a marker is the marker's. */
   onPress?: (event: MapPressEvent) => void;
   onLongPress?: (event: MapPressEvent) => void;
-  /** Once the map has a size and a view, before any layer is drawn. */
+  /** Once the map has a size and a view, and the layers of that first draw are on it. */
   onMapReady?: () => void;
   /** The browser map never rotates; accepted for the phone library's shape. */
   rotateEnabled?: boolean;

@@ -3,6 +3,7 @@ import { HttpError, json } from '../http.ts';
 import { routeTable, type ServiceFactory } from '../service.ts';
 import { tenantFromOrigin } from '../tenant.ts';
 import { parloAccountRoutes } from './parloAccounts.ts';
+import { parloAnnouncementRoutes } from './parloAnnouncements.ts';
 import { loadTenantRecords } from './tenantRecords.ts';
 
 export const PARLO_TENANTS_FILE = 'parloTenants.json';
@@ -36,6 +37,7 @@ export const parloService: ServiceFactory = (ctx) => {
         return json(200, { content, createdAt });
       },
     },
+    ...parloAnnouncementRoutes(ctx),
     ...parloAccountRoutes(ctx),
   ]);
 };

@@ -72,8 +72,5 @@ export const consultations = {
     fetchingError: 'Wystąpił problem podczas pobierania danych',
     retryButton: 'ponów',
     pendingQuestion: 'Ten rodzaj pytania będzie można wypełnić w kolejnej wersji aplikacji.',
-    pendingSection: 'Ta część ankiety będzie dostępna w kolejnej wersji aplikacji.',
-    pendingSignIn: 'Logowanie uczestnika konsultacji będzie dostępne w kolejnej wersji aplikacji.',
-    pendingActComments: 'Komentowanie aktu będzie dostępne w kolejnej wersji aplikacji.',
   },
 };

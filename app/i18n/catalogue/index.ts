@@ -6,6 +6,7 @@ import { home } from './home';
 import { participants } from './participants';
 import { settings } from './settings';
 import { shell } from './shell';
+import { surveyExtras } from './surveyExtras';
 import { terms } from './terms';
 
 /** A nested record of texts; a key is the dotted path to a text. */
@@ -39,4 +40,5 @@ export const pl: Catalogue = [
   calendar,
   account,
   settings,
+  surveyExtras,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

@@ -4,14 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { goToConsultationSurvey, goToHome } from '../../../app/navigation/navigation';
 import { registerScreens } from '../../../app/navigation/registerScreens';
 import { CONSULTATION_COMMENTS_SCREEN, CONSULTATION_SURVEY_SCREEN } from '../../../app/navigation/screenIds';
-import { WrappedComponent } from '../../../app/navigation/WrappedComponent';
 import { setUpStore } from '../../../app/store/store';
 import { types as unitTypes } from '../../../app/units/actionTypes';
 import { credentialStoreTesting } from '../../../platform/credentialStore/testing';
 import { resetDevice, setOS } from '../../../platform/device/testing';
 import { httpTransport } from '../../../platform/http';
 import { linkingTesting } from '../../../platform/linking/testing';
-import { Navigation } from '../../../platform/navigation';
 import {
   getLayout,
   getTopScreen,
@@ -26,14 +24,7 @@ import { ActComments } from '../components/comments/ActComments';
 import { getContent } from '../components/comments/actContent';
 import type { ConsultationSurvey } from '../models/ConsultationSurvey';
 import { BIALA, BIELSKO, fixtureConsultation, participants, pointAppAt, received } from '../testing';
-import { ConsultationCommentsScreen, shortenedParagraph } from './ConsultationCommentsScreen';
-import type * as CatalogueIndex from '../../../app/i18n/catalogue';
-
-vi.mock('../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof CatalogueIndex>();
-  const { withSurveyExtraTexts } = await import('../components/survey/profile/testing');
-  return { ...actual, pl: withSurveyExtraTexts(actual.pl) };
-});
+import { shortenedParagraph } from './ConsultationCommentsScreen';
 
 const sandbox = useSandbox();
 const { store } = setUpStore();
@@ -57,12 +48,6 @@ beforeEach(async () => {
   store.dispatch({ type: types.CLEAR_CONSULTATIONS_AUTH_STATE });
   resetNavigation();
   registerScreens();
-  // The registry still lists a placeholder under this id.
-  Navigation.registerComponent(
-    CONSULTATION_COMMENTS_SCREEN,
-    () => WrappedComponent(ConsultationCommentsScreen),
-    () => ConsultationCommentsScreen,
-  );
   renderNavigationHost();
 });
 afterEach(() => resetDevice());

@@ -1,4 +1,4 @@
-import { AxiosError, isCancel, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { isCancel, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { pathSegment, tenantOrigin } from '../../../app/api/tenantHeaders';
 import { httpTransport } from '../../../platform/http';
 import { ConsultationsApi } from '../ConsultationsApi';
@@ -82,7 +82,9 @@ export function buildFileUploadAcceptedMimeTypesList(question: FormQuestion): st
 /** "image/*" takes every image type; any other entry only itself. */
 export function mimeTypeAccepted(type: string | null, accepted: readonly string[]): boolean {
   if (!type) return false;
-  return accepted.some((entry) => (entry.endsWith('/*') ? type.startsWith(entry.slice(0, -1)) : entry === type));
+  return accepted.some((entry) =>
+    entry.endsWith('/*') ? type.startsWith(entry.slice(0, -1)) : entry === type,
+  );
 }
 
 /** A picked file's first status: refused by type, then by size, else waiting for its upload. */
@@ -126,6 +128,29 @@ export function toSubmissionFile(file: FileModel): SubmissionFile {
   return { fileId: null, uploaded: false, failed: true };
 }
 
+/**
+ * Takes an upload's end into its record; false when nothing changed. A cancelled file stays
+ * "aborted", whatever its request reports afterwards.
+ */
+export function applyOutcome(file: FileModel, outcome: UploadOutcome): boolean {
+  if (file.status === FileUploadStatus.aborted) return false;
+  switch (outcome.kind) {
+    case 'done':
+      file.progress = 100;
+      file.status = FileUploadStatus.done;
+      file.uploadId = outcome.fileId;
+      return true;
+    case 'refused':
+      file.status = FileUploadStatus.errorUpload;
+      return true;
+    case 'failed':
+      file.status = FileUploadStatus.errorException;
+      return true;
+    case 'aborted':
+      return false;
+  }
+}
+
 const UNITS = ['B', 'kB', 'MB', 'GB'];
 
 /** "500B", "1.5kB", "20kB", "1.0MB": one decimal below ten of a unit above bytes. */
@@ -137,7 +162,9 @@ export function formatBytes(bytes: number): string {
     unit += 1;
   }
   const text =
-    value >= 10 || unit === 0 ? String(Math.floor(value + 0.5)) : (Math.floor(value * 10 + 0.5) / 10).toFixed(1);
+    value >= 10 || unit === 0
+      ? String(Math.floor(value + 0.5))
+      : (Math.floor(value * 10 + 0.5) / 10).toFixed(1);
   return `${text}${UNITS[unit]}`;
 }
 
@@ -154,12 +181,13 @@ export interface UploadRequestConfig {
 export function surveyUploadRequestConfig(
   surveyId: string,
   questionId: string,
-  tenantId: string,
+  tenantId: string | undefined,
 ): UploadRequestConfig {
   const base = ConsultationsApi.getBaseUrl().replace(/\/+$/, '');
   return {
     url: `${base}/public/consultation-surveys/${pathSegment(surveyId)}/files/${pathSegment(questionId)}/upload`,
-    headers: { Origin: tenantOrigin('consultations', tenantId) },
+    // Without a unit the service is told no tenant, and refuses the file.
+    headers: tenantId ? { Origin: tenantOrigin('consultations', tenantId) } : {},
     withCredentials: true,
   };
 }
@@ -204,8 +232,7 @@ function percentOf({ loaded, total }: AxiosProgressEvent): number {
 }
 
 /** Header parameters cannot hold quotes or line breaks; browsers write them percent-encoded. */
-const headerSafe = (text: string) =>
-  text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+const headerSafe = (text: string) => text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 
 /** A multipart/form-data body of one part named "file". */
 export function fileFormBody(
@@ -276,9 +303,7 @@ export function startUpload(
       });
       return outcomeOf(response.status, response.data);
     } catch (error) {
-      if (isCancel(error) || controller.signal.aborted) return { kind: 'aborted' };
-      if (error instanceof AxiosError && error.response) return outcomeOf(error.response.status, undefined);
-      return { kind: 'failed' };
+      return isCancel(error) || controller.signal.aborted ? { kind: 'aborted' } : { kind: 'failed' };
     }
   };
   void run().then(listeners.onEnd);

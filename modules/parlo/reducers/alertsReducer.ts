@@ -14,13 +14,12 @@ export function alertsReducer(
 ): AlertState {
   switch (action.type) {
     case types.LOAD_ALERT:
-      return { ...state, fetching: true };
+      return { fetching: true, data: null };
     case types.LOAD_ALERT_SUCCESS:
       return { fetching: false, data: action.data ?? null };
     case types.LOAD_ALERT_FAILURE:
-      return { ...state, fetching: false };
     case types.DISMISS_ALERT:
-      return { ...state, data: null };
+      return { fetching: false, data: null };
     default:
       return state;
   }

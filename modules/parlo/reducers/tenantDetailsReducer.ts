@@ -14,7 +14,7 @@ export function tenantDetailsReducer(
 ): TenantDetailsState {
   switch (action.type) {
     case types.LOAD_PARLO_TENANT_DETAILS:
-      return { ...state, fetching: true };
+      return { fetching: true, data: null };
     case types.LOAD_PARLO_TENANT_DETAILS_SUCCESS:
       return { fetching: false, data: action.data ?? null };
     case types.LOAD_PARLO_TENANT_DETAILS_FAILURE:

@@ -1,13 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ActComment } from '../../models/ConsultationSurvey';
 import { getBlockContentById, getContent, getRawContent } from './actContent';
-import type * as CatalogueIndex from '../../../../app/i18n/catalogue';
-
-vi.mock('../../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof CatalogueIndex>();
-  const { withSurveyExtraTexts } = await import('../survey/profile/testing');
-  return { ...actual, pl: withSurveyExtraTexts(actual.pl) };
-});
 
 const comment = (blockId: string, index: number): ActComment => ({
   id: `c-${blockId}-${index}`,

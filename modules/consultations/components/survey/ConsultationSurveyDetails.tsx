@@ -16,10 +16,10 @@ import type { ConsultationSurvey, SurveyFormValues } from '../../models/Consulta
 import { toSubmissionErrors } from '../../survey/submissionErrors';
 import { surveySubmissionFormValidation } from '../../survey/surveyValidation';
 import { ConsultationHeader } from '../ConsultationHeader';
+import { ConsultationAuthentication } from '../participants/ConsultationAuthentication';
 import { ConsultationMaterials } from '../ConsultationMaterials';
 import { SurveyActComments } from '../comments/SurveyActComments';
 import { consultationColors } from '../theme';
-import { PendingNote } from './PendingNote';
 import { SubmissionConfirmationModal } from './SubmissionConfirmationModal';
 import { SurveyForm } from './SurveyForm';
 
@@ -83,9 +83,9 @@ function LoadedSurvey({ survey, unit, unitId, onNavigateBack }: LoadedSurveyProp
 
   return (
     <>
-      {survey.authenticationRequired ? (
+      {survey.authenticationRequired && unitId !== undefined ? (
         <Card testID="survey.signIn">
-          <PendingNote text={t('consultationSurveyScreen.pendingSignIn')} />
+          <ConsultationAuthentication unitId={unitId} />
         </Card>
       ) : null}
       <ConsultationHeader consultation={survey} showStatus={false} testID="survey.header" />
@@ -103,6 +103,7 @@ function LoadedSurvey({ survey, unit, unitId, onNavigateBack }: LoadedSurveyProp
       {form.length > 0 ? (
         <SurveyForm
           form={form}
+          surveyId={id}
           respondentProfile={survey.respondentProfile}
           approvals={survey.approvals}
           unitId={unitId}

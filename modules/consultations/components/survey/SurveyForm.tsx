@@ -31,6 +31,8 @@ export interface SurveyFormProps {
   /** Resolves with the refusal's errors, to be shown at the fields, or nothing. */
   onSubmit: (values: SurveyFormValues) => Promise<SubmissionErrors | void>;
   canSubmit: boolean;
+  /** The survey's id, which answer pictures are stored under. */
+  surveyId?: string;
 }
 
 const NO_PROFILE: readonly RespondentProfileAttribute[] = [];
@@ -40,8 +42,14 @@ const containerSubscription = { submitting: true };
 const messagesSubscription = { hasValidationErrors: true, pristine: true, submitError: true };
 
 /** The numbered questions; drawn once per survey, not on the form's or the page's redraws. */
-const FormItems = memo(function FormItems({ form }: { form: readonly FormItem[] }) {
-  return <>{renderFormItems(form)}</>;
+const FormItems = memo(function FormItems({
+  form,
+  surveyId,
+}: {
+  form: readonly FormItem[];
+  surveyId?: string;
+}) {
+  return <>{renderFormItems(form, surveyId)}</>;
 });
 
 /**
@@ -80,6 +88,7 @@ export function SurveyForm({
   validate,
   onSubmit,
   canSubmit,
+  surveyId,
 }: SurveyFormProps) {
   const { t } = useTranslation();
   // Built once per loaded survey: a new record would make the engine start over and drop the answers.
@@ -99,7 +108,7 @@ export function SurveyForm({
         <View testID="survey.form">
           <Card testID="survey.questions">
             <SectionTitle title={t('consultationSurveyScreen.formTitle')} />
-            <FormItems form={form} />
+            <FormItems form={form} surveyId={surveyId} />
           </Card>
           {respondentProfile.length > 0 ? (
             <Card testID="survey.profile">

@@ -46,7 +46,13 @@ describe('the allowed-area test', () => {
     ['beside the triangle', 50.399, 17.701, [triangles], false],
     ['in no area of an empty list', 50.383, 17.656, [], false],
   ] as [string, number, number, GeoJsonArea[], boolean][])('a point %s', (_, lat, lng, areas, inside) => {
-    expect(isInAllowedAreas(lat, lng, areas.map((area) => ({ area })))).toBe(inside);
+    expect(
+      isInAllowedAreas(
+        lat,
+        lng,
+        areas.map((area) => ({ area })),
+      ),
+    ).toBe(inside);
   });
 
   it('ignores an area whose coordinates are not polygons', () => {

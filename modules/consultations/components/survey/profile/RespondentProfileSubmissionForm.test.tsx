@@ -19,13 +19,6 @@ import { surveySubmissionFormValidation } from '../../../survey/surveyValidation
 import { BIALA, BIELSKO } from '../../../testing';
 import { SurveyForm } from '../SurveyForm';
 import { AGE_ID, profileConsultation, TOWN_ID } from './testing';
-import type * as CatalogueIndex from '../../../../../app/i18n/catalogue';
-
-vi.mock('../../../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof CatalogueIndex>();
-  const { withSurveyExtraTexts } = await import('./testing');
-  return { ...actual, pl: withSurveyExtraTexts(actual.pl) };
-});
 
 const REQUIRED = 'Pole jest wymagane';
 const PRIVACY =

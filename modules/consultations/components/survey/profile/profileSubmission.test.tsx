@@ -12,13 +12,6 @@ import { useSandbox } from '../../../../../sandbox/testing';
 import { surveyFixtures } from '../../../survey/testing';
 import { BIALA, BIELSKO, inspect, pointAppAt } from '../../../testing';
 import { AGE_ID, profileConsultation, TOWN_ID } from './testing';
-import type * as CatalogueIndex from '../../../../../app/i18n/catalogue';
-
-vi.mock('../../../../../app/i18n/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof CatalogueIndex>();
-  const { withSurveyExtraTexts } = await import('./testing');
-  return { ...actual, pl: withSurveyExtraTexts(actual.pl) };
-});
 
 const fixtures = surveyFixtures([profileConsultation]);
 const sandbox = useSandbox({ fixturesDir: fixtures.dir });

@@ -1,25 +1,7 @@
-import type { Catalogue } from '../../../../../app/i18n/catalogue';
-import { surveyExtras } from '../../../../../app/i18n/catalogue/surveyExtras';
 import type { ConsultationSurvey } from '../../../models/ConsultationSurvey';
 import { budgetConsultation, freeText } from '../../../survey/testing';
 
 // Test kit of the voter's data, the consents, the vote verification and the act comments.
-
-function mergeDeep(into: Catalogue, from: Catalogue): Catalogue {
-  const merged: Catalogue = { ...into };
-  for (const [name, value] of Object.entries(from)) {
-    const present = merged[name];
-    merged[name] =
-      typeof value === 'object' && typeof present === 'object' ? mergeDeep(present, value) : value;
-  }
-  return merged;
-}
-
-/**
- * The catalogue with these texts merged into the survey screen's section, for tests that mock the
- * catalogue index (`vi.mock`) while the index spreads its section groups side by side.
- */
-export const withSurveyExtraTexts = (catalogue: Catalogue): Catalogue => mergeDeep(catalogue, surveyExtras);
 
 export const AGE_ID = 'attr-wiek';
 export const TOWN_ID = 'attr-miejscowosc';
