@@ -25,6 +25,8 @@ export default defineConfig({
     extensions,
   },
   define: {
+    // react-native-web's Animated reaches for a Node-style `global`.
+    global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   },
   optimizeDeps: {

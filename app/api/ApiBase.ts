@@ -21,7 +21,8 @@ export interface ApiClient {
 
 const REQUEST_TIMEOUT_MS = 20000;
 
-function clientHeader(): string {
+/** "vlem-", the app version, ", build " and the build number. */
+export function clientHeader(): string {
   return `vlem-${device.getVersion()}, build ${device.getBuildNumber()}`;
 }
 

@@ -46,7 +46,7 @@ describe('screen ids', () => {
   it.each([
     [ids.TAXES_DETAILS_SCREEN, 'TaxTechnicalDetailsScreen'],
     [ids.PELLIX_DISCOUNTS_SCREEN, 'PellixBenefitsScreen'],
-    [ids.PELLIX_TERMS_SCREEN, 'PellixTermsScreen'],
+    [ids.PELLIX_SETTING_SCREEN, 'PellixSettingsScreen'],
   ])('%s shows %s', async (id, component) => {
     const homeId = await home();
     await act(() => Navigation.push(homeId, { component: { name: id } }));

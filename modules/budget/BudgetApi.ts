@@ -5,7 +5,11 @@ import type { BudgetReply, BudgetVotingResults } from './models/Budget';
 /** Budget endpoints of the consultations service, for a budget tenant. */
 export class BudgetApi {
   static getDetails(tenant: string): Promise<ApiResponse<BudgetReply>> {
-    return consultationsApi.get<BudgetReply>('/public/budget', undefined, withTenant('consultations', tenant));
+    return consultationsApi.get<BudgetReply>(
+      '/public/budget',
+      undefined,
+      withTenant('consultations', tenant),
+    );
   }
 
   static getReults(tenant: string): Promise<ApiResponse<BudgetVotingResults>> {

@@ -1,5 +1,3 @@
-import type { BudgetReply, BudgetVotingResults } from './models/Budget';
-
 export const types = {
   LOAD_PARTICIPATORY_BUDGET: 'LOAD_PARTICIPATORY_BUDGET',
   LOAD_PARTICIPATORY_BUDGET_SUCCESS: 'LOAD_PARTICIPATORY_BUDGET_SUCCESS',
@@ -8,11 +6,3 @@ export const types = {
   LOAD_PARTICIPATORY_BUDGET_RESULTS_SUCCESS: 'LOAD_PARTICIPATORY_BUDGET_RESULTS_SUCCESS',
   LOAD_PARTICIPATORY_BUDGET_RESULTS_FAILURE: 'LOAD_PARTICIPATORY_BUDGET_RESULTS_FAILURE',
 } as const;
-
-export type BudgetAction =
-  | { type: typeof types.LOAD_PARTICIPATORY_BUDGET }
-  | { type: typeof types.LOAD_PARTICIPATORY_BUDGET_SUCCESS; data: BudgetReply | null }
-  | { type: typeof types.LOAD_PARTICIPATORY_BUDGET_FAILURE }
-  | { type: typeof types.LOAD_PARTICIPATORY_BUDGET_RESULTS }
-  | { type: typeof types.LOAD_PARTICIPATORY_BUDGET_RESULTS_SUCCESS; data: BudgetVotingResults | null }
-  | { type: typeof types.LOAD_PARTICIPATORY_BUDGET_RESULTS_FAILURE };

@@ -1,9 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { ApiBase } from '../../app/api/ApiBase';
+import { ApiBase, clientHeader } from '../../app/api/ApiBase';
 import { pathSegment, tenantOrigin, withTenant } from '../../app/api/tenantHeaders';
 import { getConfig, subscribeToConfigChanges, type ServiceUrlKey } from '../../app/config/config';
 import { rootState } from '../../app/store/store';
-import { device } from '../../platform/device';
 import { httpTransport } from '../../platform/http';
 import type {
   Benefit,
@@ -39,7 +38,7 @@ export function createApiBase(configKey: ServiceUrlKey): AxiosInstance {
       'Cache-Control': 'no-cache',
       'Content-Type': 'application/json',
       'X-Correlation-ID': crypto.randomUUID(),
-      'X-Client': `vlem-${device.getVersion()}, build ${device.getBuildNumber()}`,
+      'X-Client': clientHeader(),
     },
   });
   instance.interceptors.request.use((request) => {
@@ -123,7 +122,10 @@ export class PellixApi {
     status: UserProgramStatus | null | undefined,
     search: string,
   ): Reply<Program[]> {
-    return post('/user/programs', { paging: paging(pageNumber), filterBy: { name: search, status: status ?? null } });
+    return post('/user/programs', {
+      paging: paging(pageNumber),
+      filterBy: { name: search, status: status ?? null },
+    });
   }
 
   static getProgramById(programId: PellixId): Reply<ProgramDetails> {

@@ -36,12 +36,18 @@ export function useCurrentUserQuery() {
 }
 
 export function useCardQuery() {
-  return useQuery({ queryKey: pellixKeys.card(), queryFn: () => body<PellixCard>(PellixApi.getCard(), isRecord) });
+  return useQuery({
+    queryKey: pellixKeys.card(),
+    queryFn: () => body<PellixCard>(PellixApi.getCard(), isRecord),
+  });
 }
 
 /** One-shot: a failed save is not tried again. */
 export function useSaveTermsMutation() {
-  return useMutation({ mutationFn: (acceptTerms: readonly TermAcceptance[]) => PellixApi.saveTerms(acceptTerms) });
+  return useMutation({
+    mutationFn: (acceptTerms: readonly TermAcceptance[]) => PellixApi.saveTerms(acceptTerms),
+  });
 }
 
-export const hasNewTerms = (user: PellixUser | undefined): boolean => (user?.newVersionTerms?.length ?? 0) > 0;
+export const hasNewTerms = (user: PellixUser | undefined): boolean =>
+  (user?.newVersionTerms?.length ?? 0) > 0;

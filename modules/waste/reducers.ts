@@ -1,11 +1,9 @@
-import { placeholderReducer } from '../../app/store/placeholderReducer';
-
-export const addressesReducer = placeholderReducer('addresses');
-export const territoryReducer = placeholderReducer('wasteTerritory');
-export const schedulesRedcuer = placeholderReducer('wasteSchedule');
-export const wasteTypesReducer = placeholderReducer('wasteTypes');
-export const wasteIssuesReducer = placeholderReducer('wasteIssues');
-export const termsAndConditionsReducer = placeholderReducer('wasteTermsAndConditions');
-export const wasteTenantReducer = placeholderReducer('wasteTenant');
-export const pointsReducer = placeholderReducer('points');
+export { addressesReducer } from './reducers/addressesReducer';
 export { notificationsReducer } from './reducers/notificationsReducer';
+export { territoryReducer } from './reducers/territoryReducer';
+export { schedulesRedcuer } from './reducers/schedulesReducer';
+export { wasteTypesReducer } from './reducers/wasteTypesReducer';
+export { wasteIssuesReducer } from './reducers/wasteIssuesReducer';
+export { termsAndConditionsReducer } from './reducers/termsAndConditionsReducer';
+export { wasteTenantReducer } from './reducers/wasteTenantReducer';
+export { pointsReducer } from './reducers/pointsReducer';

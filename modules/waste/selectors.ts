@@ -1,4 +1,7 @@
+import { createSelector } from 'reselect';
 import type { RootState } from '../../app/store/rootReducer';
+import type { WasteAddress } from './models/WasteAddress';
+import { tenantSetting } from './models/wasteRecords';
 import type { WasteNotificationsSettings } from './models/WasteNotificationsSettings';
 
 // The slice holds a loaded record, an empty record (before and during a load) or nothing (a failed load).
@@ -16,3 +19,18 @@ export function selectWasteTermsContent(state: RootState): string | null {
   const data = state.wasteTermsAndConditions.data as { content?: unknown } | null;
   return typeof data?.content === 'string' && data.content !== '' ? data.content : null;
 }
+
+const selectAddressList = (state: RootState) => state.addresses.data;
+const selectWasteTenantDetails = (state: RootState) => state.wasteTenant.data;
+
+/**
+ * The addresses the schedule and the reports work with: the active ones and, where the tenant asks for a
+ * building kind, only those that name one.
+ */
+export const selectEligibleAddresses = createSelector(
+  [selectAddressList, selectWasteTenantDetails],
+  (addresses, details): WasteAddress[] => {
+    const needsBuilding = tenantSetting(details, 'showBuildingAndPropertyType');
+    return addresses.filter((address) => address.isActive && (!needsBuilding || Boolean(address.building)));
+  },
+);

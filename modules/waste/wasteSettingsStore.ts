@@ -1,26 +1,28 @@
-import { getUserId } from '../../app/storage/userSettings';
 import { logError } from '../../app/errors/logError';
-import { firestore, type DocumentData } from '../../platform/documents';
+import { getPlatformInfo, getUserId } from '../../app/storage/userSettings';
+import { firestore, type DocumentData, type DocumentReference } from '../../platform/documents';
 import { AsyncStorage } from '../../platform/storage';
+import type { WasteAddress } from './models/WasteAddress';
 import {
   DEFAULT_WASTE_NOTIFICATIONS_SETTINGS,
   parseWasteNotificationsSettings,
   type WasteNotificationsSettings,
 } from './models/WasteNotificationsSettings';
 
+export type { WasteAddress } from './models/WasteAddress';
+export { getUserId };
+
 /** Device cache of the whole waste document, as read back after this device's last write. */
 export const WASTE_SETTINGS = 'wasteSettings';
 const WASTE_ADDRESSES = 'waste-addresses';
 
-/** One waste address of the resident, as the waste document's `addresses` map holds it. */
-export interface WasteAddress {
-  /** The waste tenant the address belongs to. */
-  tenantId: string;
-  city: { id: string | number; [field: string]: unknown };
-  street?: { id: string | number; [field: string]: unknown } | null;
-  /** The house number as the resident entered it. */
-  number: string;
-  [field: string]: unknown;
+/** The resident's waste document: his addresses of every waste tenant and his reminders. */
+export interface WasteSettingsDocument {
+  addresses?: Record<string, WasteAddress>;
+  /** Every waste tenant an address was ever added or updated under. */
+  tenants?: string[];
+  platformInfo?: ReturnType<typeof getPlatformInfo>;
+  pushNotifications?: WasteNotificationsSettings | null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -29,6 +31,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const hasId = (value: unknown): boolean =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
 
+// Only the fields every reader keys on are checked; the rest is what the address form wrote.
 function isWasteAddress(value: unknown): value is WasteAddress {
   return (
     isRecord(value) &&
@@ -42,15 +45,80 @@ function isWasteAddress(value: unknown): value is WasteAddress {
 /** The current user's waste document; throws without a current user. */
 const wasteDocument = () => firestore().collection(WASTE_ADDRESSES).doc(getUserId());
 
-function parsedRecord(text: string): DocumentData | null {
+const defaultSettings = (): WasteNotificationsSettings => ({ ...DEFAULT_WASTE_NOTIFICATIONS_SETTINGS });
+
+/** Reads the document back and keeps it on the device as the copy the next sign-in carries over. */
+async function cacheDocument(document: DocumentReference): Promise<DocumentData> {
+  const written = (await document.get()).data() ?? {};
+  await AsyncStorage.setItem(WASTE_SETTINGS, JSON.stringify(written));
+  return written;
+}
+
+/** Runs one write; any failure of any step is logged and gives false (steps already done stay done). */
+async function write(steps: (document: DocumentReference) => Promise<void>): Promise<boolean> {
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as DocumentData;
-    logError(new Error(`The item under key ${WASTE_SETTINGS} is not a document`));
+    const document = wasteDocument();
+    await steps(document);
+    await cacheDocument(document);
+    return true;
   } catch (error) {
     logError(error);
+    return false;
   }
-  return null;
+}
+
+const addressPath = (id: string) => `addresses.${id}`;
+
+/** Adds the address to the map, notes its tenant and, on a document without reminders, the defaults. */
+export function addAddress(address: WasteAddress): Promise<boolean> {
+  return write(async (document) => {
+    const stored = (await document.get()).data();
+    const addresses = isRecord(stored?.addresses) ? stored.addresses : {};
+    await document.set(
+      {
+        addresses: { ...addresses, [address.id]: address },
+        platformInfo: getPlatformInfo(),
+        tenants: firestore.FieldValue.arrayUnion(address.tenantId),
+      },
+      { merge: true },
+    );
+    const written = (await document.get()).data();
+    if (written?.pushNotifications === undefined || written.pushNotifications === null) {
+      await document.update({ pushNotifications: defaultSettings() });
+    }
+  });
+}
+
+/** Replaces the address's entry whole; fails on a user without a document. */
+export function updateAddress(address: WasteAddress): Promise<boolean> {
+  return write((document) =>
+    document.update({
+      [addressPath(address.id)]: address,
+      tenants: firestore.FieldValue.arrayUnion(address.tenantId),
+    }),
+  );
+}
+
+export function updateActiveState(id: string, isActive: boolean): Promise<boolean> {
+  return write((document) => document.update({ [`${addressPath(id)}.isActive`]: isActive }));
+}
+
+/** Removes the address's entry; `tenants` keeps its tenant. */
+export function deleteAddress(address: Pick<WasteAddress, 'id'>): Promise<boolean> {
+  return write(async (document) => {
+    // The documents layer has no field-deletion marker: the map is written back without the entry.
+    // Without a document the update fails, as a field deletion would.
+    const stored = (await document.get()).data()?.addresses;
+    const { [address.id]: _removed, ...addresses } = isRecord(stored) ? stored : {};
+    await document.update({ addresses });
+  });
+}
+
+/** Merges the reminders (the defaults when none are given); creates the document when missing. */
+export function updatePushNotificationsSettings(settings?: WasteNotificationsSettings): Promise<boolean> {
+  return write((document) =>
+    document.set({ pushNotifications: { ...(settings ?? defaultSettings()) } }, { merge: true }),
+  );
 }
 
 /**
@@ -66,9 +134,21 @@ export async function syncToFirebase(): Promise<void> {
   if (cached) await document.set(cached);
 }
 
+function parsedRecord(text: string): DocumentData | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (isRecord(value)) return value;
+    logError(new Error(`The item under key ${WASTE_SETTINGS} is not a document`));
+  } catch (error) {
+    logError(error);
+  }
+  return null;
+}
+
 /**
- * The resident's waste addresses in the order of the document's map; an empty list without a document
- * or addresses. Entries that are no address are left out. Any failure is logged and gives no list.
+ * The resident's waste addresses of every tenant, in the order of the document's map; an empty list
+ * without a document or addresses. Entries that are no address are left out. A failure is logged and
+ * gives no list.
  */
 export async function getAddresses(): Promise<WasteAddress[] | undefined> {
   try {
@@ -81,21 +161,18 @@ export async function getAddresses(): Promise<WasteAddress[] | undefined> {
 }
 
 /**
- * The resident's reminder settings from his waste document; the service's defaults when the document
- * or its field is missing. A stored value of another shape, no current user or a failed read throws.
+ * The resident's reminders; the defaults when the document or its field is missing. A failed read, or
+ * a stored value of another shape, is logged and gives nothing.
  */
-export async function readPushNotifications(): Promise<WasteNotificationsSettings> {
-  const stored = (await wasteDocument().get()).data()?.pushNotifications;
-  if (stored === undefined || stored === null) return { ...DEFAULT_WASTE_NOTIFICATIONS_SETTINGS };
-  const settings = parseWasteNotificationsSettings(stored);
-  if (!settings) throw new Error('The stored waste reminder settings have an unknown shape');
-  return settings;
-}
-
-/** Merges the reminder settings into the waste document, then caches the whole document on the device. */
-export async function writePushNotifications(settings: WasteNotificationsSettings): Promise<void> {
-  const document = wasteDocument();
-  await document.set({ pushNotifications: { ...settings } }, { merge: true });
-  const written = (await document.get()).data() ?? {};
-  await AsyncStorage.setItem(WASTE_SETTINGS, JSON.stringify(written));
+export async function getPushNotificationsSettings(): Promise<WasteNotificationsSettings | undefined> {
+  try {
+    const stored = (await wasteDocument().get()).data()?.pushNotifications;
+    if (stored === undefined || stored === null) return defaultSettings();
+    const settings = parseWasteNotificationsSettings(stored);
+    if (!settings) throw new Error('The stored waste reminder settings have an unknown shape');
+    return settings;
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
 }

@@ -5,10 +5,9 @@ import type { DocumentPickerOptions, DocumentPickerResponse } from './types';
  * The browser's file chooser. It opens only inside the handler of a press, so nothing is awaited
  * before the click on the input.
  */
-export function browserPick({
-  type,
-  allowMultiSelection = false,
-}: DocumentPickerOptions = {}): Promise<DocumentPickerResponse[]> {
+export function browserPick({ type, allowMultiSelection = false }: DocumentPickerOptions = {}): Promise<
+  DocumentPickerResponse[]
+> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -48,7 +48,10 @@ describe('the browser’s document picker', () => {
 
 describe('the scripted picker of tests', () => {
   it('answers picks in order with the scripted files, a cancellation and a failure, and records each ask', async () => {
-    documentPickerTesting.willPick([{ name: 'a.txt', type: 'text/plain', content: 'Ala' }, { name: 'b.bin', size: 3 }]);
+    documentPickerTesting.willPick([
+      { name: 'a.txt', type: 'text/plain', content: 'Ala' },
+      { name: 'b.bin', size: 3 },
+    ]);
     documentPickerTesting.willCancel();
     documentPickerTesting.willFail(new Error('storage unavailable'));
 

@@ -4,9 +4,7 @@ import type { DocumentPickerOptions, DocumentPickerResponse } from './types';
 // Under test the resident's answers are scripted, one per pick, in order.
 
 export type ScriptedAnswer =
-  | { kind: 'files'; files: DocumentPickerResponse[] }
-  | { kind: 'cancel' }
-  | { kind: 'error'; error: Error };
+  { kind: 'files'; files: DocumentPickerResponse[] } | { kind: 'cancel' } | { kind: 'error'; error: Error };
 
 export const script = {
   answers: [] as ScriptedAnswer[],

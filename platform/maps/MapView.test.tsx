@@ -43,8 +43,22 @@ describe('MapView', () => {
       </MapView>,
     );
     expect(mapsTesting.getMarkers()).toEqual([
-      { identifier: 'town', coordinate: town, title: 'Ratusz', pinColor: undefined, opacity: 1, draggable: false },
-      { identifier: 'church', coordinate: church, title: undefined, pinColor: 'grey', opacity: 0.6, draggable: false },
+      {
+        identifier: 'town',
+        coordinate: town,
+        title: 'Ratusz',
+        pinColor: undefined,
+        opacity: 1,
+        draggable: false,
+      },
+      {
+        identifier: 'church',
+        coordinate: church,
+        title: undefined,
+        pinColor: 'grey',
+        opacity: 0.6,
+        draggable: false,
+      },
     ]);
     expect(screen.getByLabelText('Ratusz')).toBeTruthy();
 

@@ -185,5 +185,13 @@ export function MapView({
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
   // Its own stacking layer, so that elements drawn over the map stay above leaflet's panes.
-  canvas: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: BACKGROUND },
+  canvas: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 0,
+    backgroundColor: BACKGROUND,
+  },
 });

@@ -1,13 +1,5 @@
 import L from 'leaflet';
-import {
-  Children,
-  isValidElement,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Children, isValidElement, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Callout } from './Callout';
 import { MapContext, MarkerContext } from './context';
@@ -96,7 +88,9 @@ export function Marker(props: MarkerProps) {
         },
       }),
     );
-    marker.on('dragend', () => latest.current.onDragEnd?.({ nativeEvent: { coordinate: where(), id: id() } }));
+    marker.on('dragend', () =>
+      latest.current.onDragEnd?.({ nativeEvent: { coordinate: where(), id: id() } }),
+    );
     marker.addTo(drawn.map);
     drawn.record.markers.add(record);
     recordRef.current = record;
@@ -119,7 +113,8 @@ export function Marker(props: MarkerProps) {
     if (!layer) return;
     if (recordRef.current) recordRef.current.props = props;
     const { lat, lng } = layer.getLatLng();
-    if (lat !== coordinate.latitude || lng !== coordinate.longitude) layer.setLatLng(toLatLngTuple(coordinate));
+    if (lat !== coordinate.latitude || lng !== coordinate.longitude)
+      layer.setLatLng(toLatLngTuple(coordinate));
   });
 
   useEffect(() => {

@@ -12,7 +12,12 @@ const points: ClusterPoint<string>[] = [
 ];
 
 const county: Region = { latitude: 49.78, longitude: 19.05, latitudeDelta: 0.3, longitudeDelta: 0.3 };
-const street: Region = { latitude: 49.8224, longitude: 19.0445, latitudeDelta: 0.0005, longitudeDelta: 0.0005 };
+const street: Region = {
+  latitude: 49.8224,
+  longitude: 19.0445,
+  latitudeDelta: 0.0005,
+  longitudeDelta: 0.0005,
+};
 
 describe('clustering by region', () => {
   it('groups nearby points into one cluster at a wide view and keeps a distant one apart', () => {
@@ -29,13 +34,20 @@ describe('clustering by region', () => {
 
   it('shows every point alone in a close view, and only those in view', () => {
     const items = clusterPoints(points, street, { mapWidth: 360, maxZoom: 20 });
-    expect(items.map((item) => (item.type === 'point' ? item.data : 'cluster')).sort()).toEqual(['a', 'b', 'c']);
+    expect(items.map((item) => (item.type === 'point' ? item.data : 'cluster')).sort()).toEqual([
+      'a',
+      'b',
+      'c',
+    ]);
   });
 
   it('follows the region as a hook, and gives nothing before the map has one', () => {
-    const { result, rerender } = renderHook(({ region }: { region: Region | null }) => useClusters(points, region), {
-      initialProps: { region: null as Region | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ region }: { region: Region | null }) => useClusters(points, region),
+      {
+        initialProps: { region: null as Region | null },
+      },
+    );
     expect(result.current).toEqual([]);
     rerender({ region: county });
     expect(result.current.length).toBe(2);

@@ -68,9 +68,16 @@ function clustersOf<T>(
         key: `cluster-${id}`,
         coordinate,
         count: properties.point_count,
-        expansionRegion: regionAtZoom(latitude, longitude, index.getClusterExpansionZoom(id), options.mapWidth),
+        expansionRegion: regionAtZoom(
+          latitude,
+          longitude,
+          index.getClusterExpansionZoom(id),
+          options.mapWidth,
+        ),
         leaves: () =>
-          index.getLeaves(id, Infinity).map((leaf) => points[(leaf.properties as PointProperties).index].data),
+          index
+            .getLeaves(id, Infinity)
+            .map((leaf) => points[(leaf.properties as PointProperties).index].data),
       };
     }
     const { index: at } = properties as PointProperties;
@@ -86,8 +93,7 @@ export const useClusters: UseClusters = (points, region, options = {}) => {
     [points, radius, maxZoom, minPoints, mapWidth],
   );
   return useMemo(
-    () =>
-      region ? clustersOf(points, index, region, { radius, maxZoom, minPoints, mapWidth }) : [],
+    () => (region ? clustersOf(points, index, region, { radius, maxZoom, minPoints, mapWidth }) : []),
     [points, index, region, radius, maxZoom, minPoints, mapWidth],
   );
 };

@@ -1,6 +1,8 @@
 import type { ServiceName } from '../addresses.ts';
 import { routeTable, type ServiceFactory } from '../service.ts';
+import { withBudgetRoutes } from './budget.ts';
 import { consultationsService } from './consultations.ts';
+import { pellixService } from './pellix.ts';
 import { documentsService } from './documents.ts';
 import { echoService } from './echo.ts';
 import { geocodingService } from './geocoding.ts';
@@ -18,12 +20,12 @@ const noRoutesYet: ServiceFactory = () => routeTable([]);
 /** Every service the router knows; each entry is built once per sandbox instance. */
 export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   platform: platformService,
-  consultations: consultationsService,
+  consultations: withBudgetRoutes(consultationsService),
   parlo: parloService,
   waste: wasteService,
   ramplo: ramploService,
   vagora: noRoutesYet,
-  pellix: noRoutesYet,
+  pellix: pellixService,
   taxes: noRoutesYet,
   geocoding: geocodingService,
   identity: identityService,

@@ -99,10 +99,13 @@ export function parloAnnouncementRoutes(ctx: SandboxContext): Route[] {
         const limit = wholeNumber(req, 'limit');
         const offset = wholeNumber(req, 'offset');
         const category = req.query.get('category');
-        const chosen = category === null ? announcements : announcements.filter((a) => a.category === category);
+        const chosen =
+          category === null ? announcements : announcements.filter((a) => a.category === category);
         return json(
           200,
-          chosen.slice(offset, offset + limit).map((announcement) => withAbsoluteAddresses(announcement, req)),
+          chosen
+            .slice(offset, offset + limit)
+            .map((announcement) => withAbsoluteAddresses(announcement, req)),
         );
       },
     },

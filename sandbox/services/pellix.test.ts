@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { serviceTable } from './index.ts';
 import { webDomains } from '../domains.ts';
 import { useSandbox } from '../testing.ts';
 
 // Until the service table lists the card service, this file serves it itself.
 vi.mock('./index.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./index.ts')>();
+  const original = await importOriginal<{ serviceTable: typeof serviceTable }>();
   const { pellixService } = await import('./pellix.ts');
   return { serviceTable: { ...original.serviceTable, pellix: pellixService } };
 });

@@ -1,8 +1,10 @@
 import { account } from './account';
+import { budget } from './budget';
 import { calendar } from './calendar';
 import { common } from './common';
 import { consultations } from './consultations';
 import { home } from './home';
+import { parlo } from './parlo';
 import { participants } from './participants';
 import { settings } from './settings';
 import { shell } from './shell';
@@ -41,4 +43,6 @@ export const pl: Catalogue = [
   account,
   settings,
   surveyExtras,
+  budget,
+  parlo,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

@@ -5,7 +5,13 @@ import { filterProjects, type ProjectsFilter } from './ProjectsFilter';
 const project = (id: string, fields: Partial<BudgetProject>): BudgetProject => ({ id, ...fields });
 
 const projects = [
-  project('a', { number: 12, title: 'Plac zabaw', status: 'verified', category: 'Rekreacja', subcategory: 'Place' }),
+  project('a', {
+    number: 12,
+    title: 'Plac zabaw',
+    status: 'verified',
+    category: 'Rekreacja',
+    subcategory: 'Place',
+  }),
   project('b', { number: 112, title: 'Ławki w parku', status: 'rejected', category: 'Rekreacja' }),
   project('c', { number: 120, title: 'Ścieżka rowerowa', status: 'verified', category: 'Infrastruktura' }),
   project('d', { number: 7, title: 'Warsztaty 12 spotkań', status: 'verified' }),
@@ -40,5 +46,6 @@ describe('filterProjects', () => {
     expect(ids(null, filter)).toEqual(listed),
   );
 
-  it('applies the search and the filter together', () => expect(ids('1', { status: 'verified' })).toEqual(['a', 'c']));
+  it('applies the search and the filter together', () =>
+    expect(ids('1', { status: 'verified' })).toEqual(['a', 'c', 'd']));
 });

@@ -8,9 +8,6 @@ export interface ProjectsFilter {
 
 export const emptyFilter: ProjectsFilter = {};
 
-export const isFilterEmpty = (filter: ProjectsFilter): boolean =>
-  !filter.status && !filter.category && !filter.subcategory;
-
 function matchesSearch(project: BudgetProject, search: string | null | undefined): boolean {
   if (!search) return true;
   // Taken as typed: no trimming; only the title ignores case.

@@ -12,7 +12,7 @@ import {
 
 const now = new Date('2027-03-10T12:00:00Z');
 const at = (days: number, hours = 0, minutes = 0, seconds = 0) =>
-  new Date(now.getTime() + ((((days * 24 + hours) * 60 + minutes) * 60 + seconds) * 1000)).toISOString();
+  new Date(now.getTime() + (((days * 24 + hours) * 60 + minutes) * 60 + seconds) * 1000).toISOString();
 
 const budget = (currentStage: number | null, days: readonly number[]): Budget => ({
   id: 'b',
@@ -65,7 +65,10 @@ describe('end date and action of the current stage', () => {
 });
 
 describe('calculateTimeLeft', () => {
-  const voting = (end: string): Budget => ({ ...budget(5, [-9, -8, -7, -6, -5, -4, -3, 0, 9]), votingEndDate: end });
+  const voting = (end: string): Budget => ({
+    ...budget(5, [-9, -8, -7, -6, -5, -4, -3, 0, 9]),
+    votingEndDate: end,
+  });
   it.each([
     [at(39, 2, 5, 30), { days: 39, hours: 2, minutes: 5 }],
     [at(45, 4, 10), { days: 45, hours: 4, minutes: 10 }],

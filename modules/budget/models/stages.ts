@@ -3,10 +3,7 @@ import { pl } from 'date-fns/locale/pl';
 import type { Budget, BudgetStage } from './Budget';
 import { STAGE_NUMBERS } from './Budget';
 
-type DateField = Exclude<
-  keyof Budget,
-  'id' | 'currentStage' | 'projects' | 'categories' | 'subcategories'
->;
+type DateField = Exclude<keyof Budget, 'id' | 'currentStage' | 'projects' | 'categories' | 'subcategories'>;
 
 const START_FIELDS: Readonly<Record<BudgetStage, DateField>> = {
   1: 'campaignStartDate',

@@ -31,7 +31,8 @@ function tenantOfUnit(getState: GetState, unitId?: string | null): string | unde
 function preload(images: unknown): void {
   if (!Array.isArray(images)) return;
   for (const image of images) {
-    if (isRecord(image) && typeof image.thumbnailUrl === 'string') void imageCache.prefetch(image.thumbnailUrl);
+    if (isRecord(image) && typeof image.thumbnailUrl === 'string')
+      void imageCache.prefetch(image.thumbnailUrl);
   }
 }
 
@@ -75,7 +76,8 @@ export const getAnnouncementCategories = (): AppThunk<Promise<void>> => async (d
   dispatch({ type: types.LOAD_ANNOUNCEMENT_CATEGORIES, tenant });
   const response = await AnnouncementsApi.getCategories(tenant);
   const list = response.data;
-  const valid = Array.isArray(list) && list.every((entry) => isRecord(entry) && typeof entry.name === 'string');
+  const valid =
+    Array.isArray(list) && list.every((entry) => isRecord(entry) && typeof entry.name === 'string');
   if (!response.ok || !valid) {
     dispatch({ type: types.LOAD_ANNOUNCEMENT_CATEGORIES_FAILURE });
     return;
@@ -118,7 +120,10 @@ export const addAnouncementEventToCalendar = (): AppThunk<Promise<void>> => asyn
       return;
     }
     await AsyncStorage.setItem(calendarEventKey(id), result.eventIdentifier);
-    dispatch({ type: types.ADD_ANNOUNCEMENT_EVENT_TO_CALENDAR_SUCCESS, calendarEventId: result.eventIdentifier });
+    dispatch({
+      type: types.ADD_ANNOUNCEMENT_EVENT_TO_CALENDAR_SUCCESS,
+      calendarEventId: result.eventIdentifier,
+    });
   } catch {
     dispatch({ type: types.ADD_ANNOUNCEMENT_EVENT_TO_CALENDAR_FAILURE });
   }

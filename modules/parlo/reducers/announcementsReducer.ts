@@ -10,7 +10,6 @@ export interface AnnouncementsState {
   announcementCategories: { fetching: boolean; list: AnnouncementCategory[] };
 }
 
-
 type AnnouncementsAction = Action & {
   announcements?: Announcement[];
   announcement?: Announcement;
@@ -69,7 +68,9 @@ export function announcementsReducer(
     case types.ADD_ANNOUNCEMENT_EVENT_TO_CALENDAR_SUCCESS:
     case types.ANNOUNCEMENT_EVENT_REMOVED_FROM_CALENDAR: {
       const calendarEventId =
-        action.type === types.ADD_ANNOUNCEMENT_EVENT_TO_CALENDAR_SUCCESS ? (action.calendarEventId ?? null) : null;
+        action.type === types.ADD_ANNOUNCEMENT_EVENT_TO_CALENDAR_SUCCESS
+          ? (action.calendarEventId ?? null)
+          : null;
       return {
         ...state,
         announcement: { data: AnnouncementModel(state.announcement.data, calendarEventId), fetching: false },

@@ -1,9 +1,12 @@
 import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
 
+export { PellixNavigationBar } from '../components/PellixNavigationBar';
+export { LoginScreen } from './LoginScreen';
+export { PellixCardScreen } from './PellixCardScreen';
+export { PellixHomeScreen } from './PellixHomeScreen';
+export { PellixTermsScreen } from './PellixTermsScreen';
+
 // Screens not written yet; each shows its own name until it is.
-export const LoginScreen = placeholderScreen('LoginScreen');
-export const PellixHomeScreen = placeholderScreen('PellixHomeScreen');
-export const PellixCardScreen = placeholderScreen('PellixCardScreen');
 export const PellixBenefitsScreen = placeholderScreen('PellixBenefitsScreen');
 export const PellixPartnersScreen = placeholderScreen('PellixPartnersScreen');
 export const PellixProgramsScreen = placeholderScreen('PellixProgramsScreen');
@@ -11,5 +14,3 @@ export const BenefitDetailsScreen = placeholderScreen('BenefitDetailsScreen');
 export const PartnerDetailsScreen = placeholderScreen('PartnerDetailsScreen');
 export const ProgramDetailsScreen = placeholderScreen('ProgramDetailsScreen');
 export const PellixSettingsScreen = placeholderScreen('PellixSettingsScreen');
-export const PellixTermsScreen = placeholderScreen('PellixTermsScreen');
-export const PellixNavigationBar = placeholderScreen('PellixNavigationBar');

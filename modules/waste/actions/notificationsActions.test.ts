@@ -85,11 +85,11 @@ describe('loadWasteNotificationsSettings', () => {
       'The stored waste reminder settings have an unknown shape',
     ],
     ['no current user', async () => setNoCurrentUser(), 'No current user'],
-  ])('with %s logs the error and ends with no record', async (_, arrange, message) => {
+  ])('with %s logs the error and ends with the empty record', async (_, arrange, message) => {
     await arrange();
     const store = wasteStore();
     await store.dispatch(loadWasteNotificationsSettings());
-    expect(store.slice()).toEqual({ fetching: false, data: undefined });
+    expect(store.slice()).toEqual({ fetching: false, data: {} });
     expect(logged()).toEqual([message]);
   });
 });

@@ -1,32 +1,22 @@
-import { logError } from '../../../app/errors/logError';
 import type { AppThunk } from '../../../app/store/store';
-import { types } from '../actionTypes';
+import { types, type WasteAction } from '../actionTypes';
 import type { WasteNotificationsSettings } from '../models/WasteNotificationsSettings';
-import { readPushNotifications, writePushNotifications } from '../wasteSettingsStore';
+import { getPushNotificationsSettings, updatePushNotificationsSettings } from '../wasteSettingsStore';
 
-/** Loads the resident's collection reminders; a failed read is logged and leaves no record. */
-export const loadWasteNotificationsSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** Loads the resident's collection reminders; a failed read leaves the empty record. */
+export const loadWasteNotificationsSettings = (): AppThunk<Promise<WasteAction>> => async (dispatch) => {
   dispatch({ type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING });
-  let settings: WasteNotificationsSettings | undefined;
-  try {
-    settings = await readPushNotifications();
-  } catch (error) {
-    logError(error);
-  }
-  dispatch({ type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS, settings });
+  const settings = await getPushNotificationsSettings();
+  return dispatch({ type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS, settings });
 };
 
 /** Stores the full reminder record; the slice takes it only once the document holds it. */
 export const updataWasteNotificationsSettings =
-  (settings: WasteNotificationsSettings): AppThunk<Promise<void>> =>
+  (settings: WasteNotificationsSettings): AppThunk<Promise<WasteAction>> =>
   async (dispatch) => {
     dispatch({ type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING });
-    try {
-      await writePushNotifications(settings);
-    } catch (error) {
-      logError(error);
-      dispatch({ type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_FAILURE });
-      return;
+    if (!(await updatePushNotificationsSettings(settings))) {
+      return dispatch({ type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_FAILURE });
     }
-    dispatch({ type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS, settings });
+    return dispatch({ type: types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS, settings });
   };

@@ -16,9 +16,9 @@ describe('notificationsReducer of the waste reminders', () => {
       { fetching: true, data: {} },
     ],
     [
-      'a failed read leaves no record',
+      'a failed read leaves the empty record',
       { type: types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS },
-      { fetching: false, data: undefined },
+      { fetching: false, data: {} },
     ],
     [
       'a stored update holds the new record',

@@ -5,8 +5,8 @@ import type { WasteNotificationsSettings } from '../models/WasteNotificationsSet
 
 export interface WasteNotificationsState {
   fetching: boolean;
-  /** An empty record before and during a load; nothing after a failed one. */
-  data: WasteNotificationsSettings | Record<string, never> | undefined;
+  /** An empty record before and during a load, and after a failed one. */
+  data: WasteNotificationsSettings | Record<string, never>;
 }
 
 const initial = initialState.wasteNotifications as WasteNotificationsState;
@@ -21,7 +21,7 @@ export function notificationsReducer(
       return { fetching: true, data: initial.data };
     case types.LOAD_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS:
     case types.UPDATE_WASTE_PUSH_NOTIFICATIONS_SETTING_SUCCESS:
-      return { fetching: false, data: wasteAction.settings };
+      return { fetching: false, data: wasteAction.settings ?? initial.data };
     default:
       // An update in progress or failed keeps the rows as they are.
       return state;

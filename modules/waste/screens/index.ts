@@ -1,7 +1,7 @@
+export { WasteHomeScreen } from './WasteHomeScreen';
 import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
 
 // Screens not written yet; each shows its own name until it is.
-export const WasteHomeScreen = placeholderScreen('WasteHomeScreen');
 export const AddressesScreen = placeholderScreen('AddressesScreen');
 export const AddAddressScreen = placeholderScreen('AddAddressScreen');
 export const EditAddressScreen = placeholderScreen('EditAddressScreen');

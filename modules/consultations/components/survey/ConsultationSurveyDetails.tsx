@@ -12,6 +12,7 @@ import { fonts, spacing } from '../../../../common/theme';
 import { Linking } from '../../../../platform/linking';
 import { types } from '../../actionTypes';
 import { getDetails, submitSurvey } from '../../actions/consultationsActions';
+import { unitOf } from '../../actions/getTenant';
 import type { ConsultationSurvey, SurveyFormValues } from '../../models/ConsultationSurvey';
 import { toSubmissionErrors } from '../../survey/submissionErrors';
 import { surveySubmissionFormValidation } from '../../survey/surveyValidation';
@@ -46,6 +47,8 @@ function LoadedSurvey({ survey, unit, unitId, onNavigateBack }: LoadedSurveyProp
   const authorization = useAppSelector((state) =>
     unitId === undefined ? undefined : state.consultationsAuth.authorizations[unitId],
   );
+  // Proposal maps open at the page's unit: the one passed, else the selected one.
+  const initialLocation = useAppSelector((state) => unitOf(state, unitId)?.location);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const { id, form, participantsVerification } = survey;
 
@@ -107,6 +110,8 @@ function LoadedSurvey({ survey, unit, unitId, onNavigateBack }: LoadedSurveyProp
           respondentProfile={survey.respondentProfile}
           approvals={survey.approvals}
           unitId={unitId}
+          proposedLocations={survey.proposedLocations}
+          initialLocation={initialLocation}
           participantsVerification={participantsVerification}
           validate={validate}
           onSubmit={onSubmit}

@@ -16,7 +16,7 @@ import { initializeFormValues } from '../../survey/formItems';
 import { SectionTitle } from '../SectionTitle';
 import { RespondentProfileSubmissionForm } from './profile/RespondentProfileSubmissionForm';
 import { RespondentVerificationForm } from './profile/RespondentVerificationForm';
-import { renderFormItems } from './renderFormItems';
+import { renderFormItems, type QuestionContext } from './renderFormItems';
 
 export interface SurveyFormProps {
   form: readonly FormItem[];
@@ -33,6 +33,10 @@ export interface SurveyFormProps {
   canSubmit: boolean;
   /** The survey's id, which answer pictures are stored under. */
   surveyId?: string;
+  /** Other respondents' proposals, by question id. */
+  proposedLocations?: QuestionContext['proposedLocations'];
+  /** Where proposal maps open: the unit's location. */
+  initialLocation?: QuestionContext['initialLocation'];
 }
 
 const NO_PROFILE: readonly RespondentProfileAttribute[] = [];
@@ -45,11 +49,14 @@ const messagesSubscription = { hasValidationErrors: true, pristine: true, submit
 const FormItems = memo(function FormItems({
   form,
   surveyId,
-}: {
+  unitId,
+  proposedLocations,
+  initialLocation,
+}: QuestionContext & {
   form: readonly FormItem[];
   surveyId?: string;
 }) {
-  return <>{renderFormItems(form, surveyId)}</>;
+  return <>{renderFormItems(form, surveyId, { unitId, proposedLocations, initialLocation })}</>;
 });
 
 /**
@@ -89,6 +96,8 @@ export function SurveyForm({
   onSubmit,
   canSubmit,
   surveyId,
+  proposedLocations,
+  initialLocation,
 }: SurveyFormProps) {
   const { t } = useTranslation();
   // Built once per loaded survey: a new record would make the engine start over and drop the answers.
@@ -108,7 +117,13 @@ export function SurveyForm({
         <View testID="survey.form">
           <Card testID="survey.questions">
             <SectionTitle title={t('consultationSurveyScreen.formTitle')} />
-            <FormItems form={form} surveyId={surveyId} />
+            <FormItems
+              form={form}
+              surveyId={surveyId}
+              unitId={unitId}
+              proposedLocations={proposedLocations}
+              initialLocation={initialLocation}
+            />
           </Card>
           {respondentProfile.length > 0 ? (
             <Card testID="survey.profile">

@@ -43,7 +43,13 @@ function allowFlags(question: FormQuestion): AllowFlags {
 }
 
 /** A question answered with files, each uploaded as soon as it is picked. */
-export function SubmissionFilesUpload({ name, questionText, surveyId, question, unitId }: SubmissionFilesUploadProps) {
+export function SubmissionFilesUpload({
+  name,
+  questionText,
+  surveyId,
+  question,
+  unitId,
+}: SubmissionFilesUploadProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tenantId = useAppSelector((state) => getTenant(state, unitId));

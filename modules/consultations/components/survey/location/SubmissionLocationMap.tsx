@@ -11,6 +11,9 @@ export interface SubmissionLocationMapProps {
 
 type PlacedAnswer = FormQuestionAnswer & { lat: number; lng: number };
 
+// Room for the pins, which stand above their points.
+const FIT = { edgePadding: { top: 48, right: 24, bottom: 16, left: 24 } };
+
 const isPlaced = (answer: FormQuestionAnswer): answer is PlacedAnswer =>
   typeof answer.lat === 'number' && typeof answer.lng === 'number' && answer.lat !== 0 && answer.lng !== 0;
 
@@ -30,7 +33,12 @@ export const SubmissionLocationMap = memo(function SubmissionLocationMap({
       initialRegion={
         first && { latitude: first.lat, longitude: first.lng, latitudeDelta: 0.01, longitudeDelta: 0.01 }
       }
-      onMapReady={() => map.current?.fitToSuppliedMarkers(placed.map((answer) => answer.id))}
+      onMapReady={() =>
+        map.current?.fitToSuppliedMarkers(
+          placed.map((answer) => answer.id),
+          FIT,
+        )
+      }
       testID={testID}
     >
       {placed.map((answer) => (

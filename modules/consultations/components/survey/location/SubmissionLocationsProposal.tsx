@@ -25,7 +25,8 @@ export interface SubmissionLocationsProposalProps {
 // The field never shows its value; it draws from its own state.
 const subscription = { touched: true, error: true };
 
-const isLimit = (value: number | null | undefined): value is number => typeof value === 'number' && value !== 0;
+const isLimit = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && value !== 0;
 
 /** Points the respondent proposes on a map, with the hints on where and how many. */
 export function SubmissionLocationsProposal({
@@ -44,7 +45,9 @@ export function SubmissionLocationsProposal({
     areas.length > 0
       ? t('submissionLocationsProposal.allowedAreasHint', {
           areas: t(
-            areas.length === 1 ? 'submissionLocationsProposal.oneArea' : 'submissionLocationsProposal.manyAreas',
+            areas.length === 1
+              ? 'submissionLocationsProposal.oneArea'
+              : 'submissionLocationsProposal.manyAreas',
           ),
         })
       : null,

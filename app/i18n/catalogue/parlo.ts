@@ -1,0 +1,15 @@
+// Texts of the Parlo announcements screens.
+export const parlo = {
+  parloHomeScreen: {
+    title: 'Parlo',
+  },
+  announcementsList: {
+    emptyState: 'Brak ogłoszeń',
+  },
+  announcementDetails: {
+    filesTitle: 'Do pobrania',
+    locationsMap: {
+      navigate: 'Otwórz nawigację',
+    },
+  },
+};
