@@ -354,3 +354,24 @@ describe('hardware back', () => {
     expect(pressBack()).toBe(false);
   });
 });
+
+describe('screens that keep the back press', () => {
+  it('report the top-bar and the hardware back as the button "RNN.back" instead of popping', async () => {
+    const kept: Options = {
+      topBar: { backButton: { popStackOnPress: false } },
+      hardwareBackButton: { popStackOnPress: false },
+    };
+    renderNavigationHost();
+    const rootId = await act$(() => Navigation.setRoot({ root: stack(component('Home')) }));
+    const detailsId = await act$(() => Navigation.push(rootId, component('Details', undefined, kept)));
+    const presses: string[] = [];
+    Navigation.events().registerNavigationButtonPressedListener(({ buttonId, componentId }) =>
+      presses.push(`${buttonId}@${componentId}`),
+    );
+
+    fireEvent.click(within(screenOf(detailsId)).getByTestId('nav.topBar.back'));
+    expect(pressBack()).toBe(true);
+    expect(presses).toEqual([`RNN.back@${detailsId}`, `RNN.back@${detailsId}`]);
+    expect(getLayout().root!.screens).toHaveLength(2);
+  });
+});

@@ -6,6 +6,8 @@ import { pop, titleComponentId, type ScreenRecord } from './store';
 import type { Options, TitleComponent, TopBarButton } from './types';
 
 const DEFAULT_TINT = '#000000';
+/** The id a back press is reported under when the screen keeps it for itself. */
+export const BACK_BUTTON_ID = 'RNN.back';
 
 interface Props {
   screen: ScreenRecord;
@@ -21,6 +23,10 @@ export function TopBar({ screen, options, canGoBack }: Props) {
   const backColor = back.color ?? bar.leftButtonColor ?? DEFAULT_TINT;
 
   const goBack = () => {
+    if (back.popStackOnPress === false) {
+      navigationButtonPressed.emit({ buttonId: BACK_BUTTON_ID, componentId: screen.componentId });
+      return;
+    }
     try {
       pop(screen.componentId);
     } catch {

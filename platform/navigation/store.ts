@@ -260,6 +260,10 @@ export function goBack(): boolean {
   const top = visibleScreen(state);
   if (!top) return false;
   if (top.layer.screens.length > 1) {
+    if (resolveOptions(top.layer, top.screen).hardwareBackButton?.popStackOnPress === false) {
+      events.navigationButtonPressed.emit({ buttonId: 'RNN.back', componentId: top.screen.componentId });
+      return true;
+    }
     pop(top.screen.componentId);
     return true;
   }

@@ -44,6 +44,8 @@ export interface Options {
       showTitle?: boolean;
       color?: Color;
       accessibilityLabel?: string;
+      /** false: a press is reported as the button "RNN.back" instead of popping. */
+      popStackOnPress?: boolean;
     };
     leftButtonColor?: Color;
     rightButtonColor?: Color;
@@ -68,6 +70,10 @@ export interface Options {
   modalTransitionStyle?: 'coverVertical' | 'crossDissolve' | 'flipHorizontal';
   modal?: { swipeToDismiss?: boolean };
   popGesture?: boolean;
+  /** Android's back key; false: a press is reported as the button "RNN.back" instead of popping. */
+  hardwareBackButton?: { popStackOnPress?: boolean; dismissModalOnPress?: boolean };
+  /** Transition settings; the browser stand-in records them and draws its own. */
+  animations?: { push?: Record<string, unknown>; pop?: Record<string, unknown> };
   overlay?: { interceptTouchOutside?: boolean };
   /** Peek-and-pop preview of a native view (iOS). */
   preview?: { reactTag?: number; width?: number; height?: number; commit?: boolean };

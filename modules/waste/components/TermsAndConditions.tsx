@@ -35,20 +35,11 @@ export function TermsAndConditions({ termsAndConditions, onApprove, onClose }: T
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="wasteTermsAndConditions">
-      <View style={styles.header}>
-        <View style={styles.logo}>
-          <Image source={{ uri: wasteLogo }} style={styles.logoImage} resizeMode="contain" />
-        </View>
-        <View>
-          <Text style={styles.name}>{t('wasteTermsAndConditions.name')}</Text>
-          <Text style={styles.title} role="heading">
-            {t('wasteTermsAndConditions.title')}
-          </Text>
-        </View>
-      </View>
+      <Header />
       <Card>
         <HtmlView
           value={termsAndConditions}
+          paragraphBreak=""
           renderNode={formattedTextRenderer}
           testID="wasteTermsAndConditions.content"
         />
@@ -75,21 +66,24 @@ export function TermsAndConditions({ termsAndConditions, onApprove, onClose }: T
   );
 }
 
-const LOGO_SIDE = 56;
+/** The module's logo, name and the notice's title, in a centred column. */
+export function Header() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <Image source={{ uri: wasteLogo }} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.name}>{t('wasteTermsAndConditions.name')}</Text>
+      <Text style={styles.title} role="heading">
+        {t('wasteTermsAndConditions.title')}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   content: { padding: spacing.large },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  logo: {
-    width: LOGO_SIDE,
-    height: LOGO_SIDE,
-    borderRadius: LOGO_SIDE / 2,
-    marginRight: spacing.medium,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palettes.olive,
-  },
-  logoImage: { width: 36, height: 36 },
+  header: { alignItems: 'center' },
+  logo: { width: 102, height: 100, marginBottom: spacing.medium },
   name: { fontFamily: fonts.semiBold, fontSize: 14, color: palettes.olive },
   title: { fontFamily: fonts.bold, fontSize: 24, color: '#262626' },
   checkBox: { marginTop: spacing.large },

@@ -37,7 +37,12 @@ beforeEach(async () => {
   renderNavigationHost();
 });
 
-afterEach(() => resetIdentity());
+afterEach(async () => {
+  // The screen goes first, and its loads end, before the user it reads as does.
+  resetNavigation();
+  await vi.waitFor(() => expect(store.getState().addresses.fetching).toBe(false));
+  resetIdentity();
+});
 
 /** Home of the unit, then the waste tile, as the resident does. */
 async function openWasteHome(unitId: string, addresses: Record<string, unknown> = {}) {
@@ -64,6 +69,7 @@ describe('the notice gate', () => {
     const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
     await openWasteHome('gmina-biala');
     expect(await screen.findByText(/Zakład Gospodarki Komunalnej w Białej/)).toBeTruthy();
+    await user.click(nextButton());
     expect(screen.queryByTestId('waste.tabs')).toBeNull();
     await user.click(screen.getByRole('checkbox'));
     await user.click(nextButton());

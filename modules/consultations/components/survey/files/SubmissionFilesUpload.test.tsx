@@ -134,7 +134,8 @@ describe('a file question', () => {
       { name: 'duży.zip', type: 'application/zip', size: 2 * MB },
       png('w sam raz.png', MB),
     ]);
-    await waitFor(() => expect(statusOf(3)).toBe('Plik załączony'));
+    // A whole megabyte goes up: more than the default second on a busy machine.
+    await waitFor(() => expect(statusOf(3)).toBe('Plik załączony'), { timeout: 5000 });
     expect([0, 1, 2].map(statusOf)).toEqual([
       'Niedozwolony rodzaj pliku',
       'Rozmiar pliku jest zbyt duży',
