@@ -3,6 +3,8 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
+import type { Catalogue } from '../../app/i18n/catalogue';
+import { taxes } from '../../app/i18n/catalogue/taxes';
 import { TAXES_PAYMENT_SCREEN, TAXES_SIGN_IN_SCREEN } from '../../app/navigation/screenIds';
 import { rootReducer } from '../../app/store/rootReducer';
 import type { AppStore } from '../../app/store/store';
@@ -100,4 +102,15 @@ export async function activate(store: AppStore, person: { pesel: string }, pin: 
   const { pesel, firstName, lastName } = store.getState().taxesAuth;
   await store.dispatch(registerUser(pesel as string, pin, '01.01.2027', firstName, lastName));
   if (!store.getState().taxesAuth.signedIn) throw new Error('activation failed');
+}
+
+/** The catalogue with the taxes texts in it, whether or not the catalogue lists them yet. */
+export function withTaxesCatalogue(catalogue: Catalogue, texts: Catalogue = taxes): Catalogue {
+  const merged: Catalogue = { ...catalogue };
+  for (const [name, value] of Object.entries(texts)) {
+    const existing = merged[name];
+    merged[name] =
+      typeof value === 'string' || typeof existing !== 'object' ? value : withTaxesCatalogue(existing, value);
+  }
+  return merged;
 }

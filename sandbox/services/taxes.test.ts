@@ -19,7 +19,7 @@ vi.mock('./index.ts', async (importOriginal) => {
         const original = actual.serviceTable.platform(ctx);
         const credentials = routeTable(taxesCredentialRoutes(ctx));
         return {
-          handle: (req) =>
+          handle: (req: ServiceRequest) =>
             req.path === '/public/taxes/auth' ? credentials.handle(req) : original.handle(req),
         };
       },

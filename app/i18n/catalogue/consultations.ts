@@ -71,6 +71,5 @@ export const consultations = {
     },
     fetchingError: 'Wystąpił problem podczas pobierania danych',
     retryButton: 'ponów',
-    pendingQuestion: 'Ten rodzaj pytania będzie można wypełnić w kolejnej wersji aplikacji.',
   },
 };

@@ -9,6 +9,7 @@ import { participants } from './participants';
 import { settings } from './settings';
 import { shell } from './shell';
 import { surveyExtras } from './surveyExtras';
+import { surveyMapsAndFiles } from './surveyMapsAndFiles';
 import { terms } from './terms';
 
 /** A nested record of texts; a key is the dotted path to a text. */
@@ -45,4 +46,5 @@ export const pl: Catalogue = [
   surveyExtras,
   budget,
   parlo,
+  surveyMapsAndFiles,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

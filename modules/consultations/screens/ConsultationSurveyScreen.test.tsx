@@ -185,12 +185,12 @@ describe('voting in a survey', () => {
     expect(store.getState().consultationDetails.data?.totalVotes).toBe(12);
   });
 
-  it('opens the forum of the consultation’s unit and draws the parts of later versions as notes', async () => {
+  it('opens the forum of the consultation’s unit and draws every part of the survey', async () => {
     const user = userEvent.setup();
     const rynek = await biala('przebudowa-rynku');
     await openSurvey({ consultationId: rynek.id, selected: BIELSKO, unitId: BIALA });
     expect(screen.getByText('1. Który element przebudowy jest dla Ciebie najważniejszy?')).toBeTruthy();
-    expect(screen.getByTestId('survey.answers[5].pending')).toBeTruthy();
+    expect(screen.getByTestId('survey.answers[5].map')).toBeTruthy();
     expect(screen.getByTestId('survey.profile')).toBeTruthy();
     expect(screen.getByTestId('survey.materials')).toBeTruthy();
     expect(screen.queryByTestId('survey.signIn')).toBeNull();

@@ -112,16 +112,14 @@ describe('the survey form', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('draws a note for a question type it cannot draw yet, which keeps its number and holds a required vote back', async () => {
+  it('holds the vote back while a required question of a type it does not know stays unanswered', async () => {
     const user = userEvent.setup();
     const choice = {
       ...freeText('q-wybor', 'Który wariant?'),
-      questionType: 'locationChoice',
+      questionType: 'ranking',
       answers: [{ id: 'a', answerText: 'A' }],
     };
     const onSubmit = drawForm({ form: [budgetForm[0], { type: 'question', ...choice }] });
-    expect(screen.getByText('2. Który wariant?')).toBeTruthy();
-    expect(screen.getByTestId('survey.answers[1].pending')).toBeTruthy();
     await user.type(field(0), 'Drogi');
     await user.click(vote());
     expect(onSubmit).not.toHaveBeenCalled();

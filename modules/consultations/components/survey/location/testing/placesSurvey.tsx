@@ -1,8 +1,6 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { pl, type Catalogue } from '../../../../../../app/i18n/catalogue';
-import { surveyMapsAndFiles } from '../../../../../../app/i18n/catalogue/surveyMapsAndFiles';
 import { createAppStore, type AppStore } from '../../../../../../app/store/store';
 import { types as unitTypes } from '../../../../../../app/units/actionTypes';
 import units from '../../../../../../sandbox/fixtures/units.json';
@@ -20,16 +18,6 @@ import { SurveyForm } from '../../SurveyForm';
 
 // Test kit of the map and file questions: a consultation of Biała with one of each, and the survey
 // form drawn on its own with a store of the fixture units.
-
-/** Adds the texts the catalogue lacks, section by section (until the index holds this group). */
-function fillMissing(target: Catalogue, source: Catalogue): void {
-  for (const [name, value] of Object.entries(source)) {
-    const existing = target[name];
-    if (existing === undefined) target[name] = value;
-    else if (typeof existing !== 'string' && typeof value !== 'string') fillMissing(existing, value);
-  }
-}
-fillMissing(pl, surveyMapsAndFiles);
 
 export const BIALA = 'gmina-biala';
 export const BIALA_TENANT = 'biala';
