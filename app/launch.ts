@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
 import { GoogleSignin } from '../platform/googleSignIn';
-import { MapsInitializer } from '../platform/maps';
+import { MapsInitializer } from '../platform/maps/initializer';
 import { Navigation } from '../platform/navigation';
 import { OneSignal } from '../platform/push';
 import { GOOGLE_WEB_CLIENT_ID, PUSH_APP_ID } from './config/deploymentSettings';

@@ -2,12 +2,9 @@ import { Callout as BrowserCallout } from './Callout';
 import { MapView as BrowserMapView } from './MapView';
 import { Marker as BrowserMarker } from './Marker';
 import * as shapes from './shapes';
-import type { MapsApi, MapsInitializerApi } from './types';
+import type { MapsApi } from './types';
 
-// The browser's map draws with one renderer only: the request always gets the latest.
-export const MapsInitializer = {
-  initialize: async (preferred) => (preferred === 'LEGACY' ? 'LEGACY' : 'LATEST'),
-} satisfies MapsInitializerApi;
+export { MapsInitializer } from './initializer';
 
 export const { MapView, Marker, Callout, Polyline, Polygon, Geojson } = {
   MapView: BrowserMapView,

@@ -282,6 +282,14 @@ describe('registerUser', () => {
     expect(logged).not.toContain(JAN.pesel);
   });
 
+  it('stays loading, without success or failure, when the secure store refuses the first write', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    credentialStoreTesting.failNext(new Error('Keychain locked'));
+    await store.dispatch(registerUser(JAN.pesel, '246810', '01.01.2027', 'Jan', 'Kowalski'));
+    expect(typesSeen()).toEqual([types.REGISTER_USER]);
+    expect(store.getState().taxesAuth.fetching).toBe(true);
+  });
+
   it('writes nothing when the e-office refuses the person', async () => {
     // The PIN definition names another PESEL than the verified one.
     await store.dispatch(registerUser(MARIA.pesel, '246810', '01.01.2027', 'Maria', 'Wiśniewska'));
@@ -318,7 +326,11 @@ describe('the Zentaro account registration', () => {
     const url = await store.dispatch(taxesZentaroNoAccountScreenStartRegistration);
     expect(url).toMatch(/\/gmina-biala\/rejestracja\?token=/);
     const [start] = received('/mobile/startAuthenticationProcess');
-    expect(new URLSearchParams(start.body as string).get('RegistrationProcess')).toBe('true');
+    expect([...new URLSearchParams(start.body as string)].slice(2)).toEqual([
+      ['AuthenticationCode', expect.any(String)],
+      ['RegistrationProcess', 'true'],
+      ['Token', expect.any(String)],
+    ]);
     let confirmed = false;
     await drive(store.dispatch(finishZentaroUserRegistration), async () => {
       if (!confirmed && received('/mobile/checkAuthenticationProcess').length === 3) {

@@ -1,3 +1,4 @@
+import { logError } from '../../../app/errors/logError';
 import { i18n } from '../../../app/i18n/i18n';
 import type { AppThunk } from '../../../app/store/store';
 import { types } from '../actionTypes';
@@ -164,7 +165,13 @@ export const registerUser =
       getState().taxesAuth.authenticationToken ?? '',
     );
     if (!isSuccessReply(response)) return void failure(errorText(response));
-    await writeIdentity(tenantId, { pin, pesel: maskPesel(pesel), updatedAt, firstName, lastName });
+    try {
+      await writeIdentity(tenantId, { pin, pesel: maskPesel(pesel), updatedAt, firstName, lastName });
+    } catch (error) {
+      // Without the stored identity the device is not activated; the step stays as it is.
+      logError(error);
+      return;
+    }
     dispatch({ type: types.REGISTER_USER_SUCCESS, pin });
   };
 

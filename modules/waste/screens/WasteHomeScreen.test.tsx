@@ -1,20 +1,17 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEnvironment } from '../../../app/config/config';
-import { goToHome } from '../../../app/navigation/navigation';
 import { registerScreens } from '../../../app/navigation/registerScreens';
 import * as ids from '../../../app/navigation/screenIds';
 import { setUpStore } from '../../../app/store/store';
-import { types as unitTypes } from '../../../app/units/actionTypes';
-import { firestore } from '../../../platform/documents';
 import { auth } from '../../../platform/identity';
 import { resetIdentity } from '../../../platform/identity/testing';
 import { getTopScreen, renderNavigationHost, resetNavigation } from '../../../platform/navigation/testing';
 import { storageTesting } from '../../../platform/storage/testing';
-import units from '../../../sandbox/fixtures/units.json';
 import { useSandbox } from '../../../sandbox/testing';
 import { wasteAddress } from '../testing/addresses';
+import { openWasteHome as openAtHome } from '../testing/wasteHome';
 import { termsApprovalKey } from './WasteHomeScreen';
 
 const sandbox = useSandbox();
@@ -44,21 +41,8 @@ afterEach(async () => {
   resetIdentity();
 });
 
-/** Home of the unit, then the waste tile, as the resident does. */
-async function openWasteHome(unitId: string, addresses: Record<string, unknown> = {}) {
-  await firestore().collection('waste-addresses').doc(uid).set({ addresses });
-  act(() => {
-    store.dispatch({
-      type: unitTypes.LOAD_UNITS_SUCCESS,
-      units,
-      observedUnitsIds: [unitId],
-      selectedUnitId: unitId,
-    });
-  });
-  await act(() => goToHome(['wasteManagement'], 'Gmina'));
-  await userEvent.click(screen.getByTestId('home.tile.wasteManagement'));
-  await screen.findByTestId('waste.home');
-}
+const openWasteHome = (unitId: string, addresses?: Record<string, unknown>) =>
+  openAtHome(store, uid, unitId, addresses);
 
 const nextButton = () => screen.getByRole('button', { name: 'Dalej' });
 const tabs = () => screen.findByTestId('waste.tabs');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { goToAddressesList } from '../../../app/navigation/navigation';
+import { goToAddressesList, goToWasteTypeDetails } from '../../../app/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Button } from '../../../common/components/Button';
@@ -12,6 +12,7 @@ import { loadAddresses } from '../actions/addressesActions';
 import { getTermsAndConditions } from '../actions/termsAndConditionsActions';
 import { fetchWasteTenantData } from '../actions/wasteTenantActions';
 import { NavigationBar, WasteModules, type WasteModule } from '../components/NavigationBar';
+import { Schedule } from '../components/schedule/Schedule';
 import { TermsAndConditions } from '../components/TermsAndConditions';
 import { WasteTabPlaceholder } from '../components/WasteTabPlaceholder';
 import { selectEligibleAddresses } from '../selectors';
@@ -80,7 +81,12 @@ export const WasteHomeScreen: ScreenComponent = ({ componentId }) => {
   );
   const needsAddress = !addressesLoading && eligible.length === 0;
   const tabs: Record<WasteModule, () => ReactNode> = {
-    schedule: () => (needsAddress ? addressButton : <WasteTabPlaceholder name={WasteModules.schedule} />),
+    schedule: () =>
+      needsAddress ? (
+        addressButton
+      ) : (
+        <Schedule addresses={eligible} onOpen={(type) => goToWasteTypeDetails(componentId, type)} />
+      ),
     types: () => <WasteTabPlaceholder name={WasteModules.types} />,
     issues: () => (needsAddress ? addressButton : <WasteTabPlaceholder name={WasteModules.issues} />),
     points: () => <WasteTabPlaceholder name={WasteModules.points} />,
