@@ -3,19 +3,20 @@ import type { Options } from '../../platform/navigation/types';
 
 interface CardBarSettings {
   hideSettings?: boolean;
-  /** Screens that leave the module on back switch the iOS swipe back off. */
+  /** Back presses are reported to the screen, whose pop-to-root rule leaves the module. */
+  leavesModule: boolean;
   swipeBack: boolean;
 }
 
 /** The top bar shared by the card screens: the card bar with the unit name, white, flat, black back arrow. */
-export function pellixScreenOptions({ hideSettings = false, swipeBack }: CardBarSettings) {
+export function pellixScreenOptions({ hideSettings = false, leavesModule, swipeBack }: CardBarSettings) {
   return (props: Record<string, unknown>): Options => ({
     topBar: {
       noBorder: true,
       elevation: 0,
       scrollEdgeAppearance: { noBorder: true },
       background: { color: '#FFFFFF' },
-      backButton: { color: '#000000' },
+      backButton: { color: '#000000', ...(leavesModule ? { popStackOnPress: false } : {}) },
       title: {
         component: {
           name: COMPONENTS.PELLIX_NAVIGATION_BAR,
@@ -26,5 +27,6 @@ export function pellixScreenOptions({ hideSettings = false, swipeBack }: CardBar
     },
     statusBar: { style: 'dark', backgroundColor: '#FFFFFF' },
     popGesture: swipeBack,
+    ...(leavesModule ? { hardwareBackButton: { popStackOnPress: false, dismissModalOnPress: true } } : {}),
   });
 }

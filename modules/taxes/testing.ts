@@ -1,10 +1,8 @@
-// Test support of the taxes module: the sandbox services it needs, the fixture residents, a store with a
+// Test support of the taxes module: the fixture residents, a store with a
 // unit selected, and a driver for the polling loops under fake timers.
 import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
-import type { Catalogue } from '../../app/i18n/catalogue';
-import { taxes } from '../../app/i18n/catalogue/taxes';
 import { TAXES_PAYMENT_SCREEN, TAXES_SIGN_IN_SCREEN } from '../../app/navigation/screenIds';
 import { rootReducer } from '../../app/store/rootReducer';
 import type { AppStore } from '../../app/store/store';
@@ -12,25 +10,6 @@ import { getAll } from '../../app/units/unitsActions';
 import { getLayout } from '../../platform/navigation/testing';
 import { Navigation } from '../../platform/navigation';
 import { storageTesting } from '../../platform/storage/testing';
-import type { ServiceName } from '../../sandbox/addresses';
-import { routeTable, type ServiceFactory } from '../../sandbox/service';
-import { taxesService } from '../../sandbox/services/taxes';
-import { taxesCredentialRoutes } from '../../sandbox/services/taxesCredentials';
-
-type Table = Readonly<Record<ServiceName, ServiceFactory>>;
-
-/** The table with both served; other platform paths go to the platform service as it is. */
-export function withTaxesServices(table: Table): Table {
-  const platform: ServiceFactory = (ctx) => {
-    const original = table.platform(ctx);
-    const credentials = routeTable(taxesCredentialRoutes(ctx));
-    return {
-      handle: (req) => (req.path === '/public/taxes/auth' ? credentials.handle(req) : original.handle(req)),
-      reset: () => original.reset?.(),
-    };
-  };
-  return { ...table, platform, taxes: taxesService };
-}
 
 export const JAN = { pesel: '80010112531', firstName: 'Jan', lastName: 'Kowalski' } as const;
 export const MARIA = { pesel: '92051545643', firstName: 'Maria', lastName: 'Wiśniewska' } as const;
@@ -102,15 +81,4 @@ export async function activate(store: AppStore, person: { pesel: string }, pin: 
   const { pesel, firstName, lastName } = store.getState().taxesAuth;
   await store.dispatch(registerUser(pesel as string, pin, '01.01.2027', firstName, lastName));
   if (!store.getState().taxesAuth.signedIn) throw new Error('activation failed');
-}
-
-/** The catalogue with the taxes texts in it, whether or not the catalogue lists them yet. */
-export function withTaxesCatalogue(catalogue: Catalogue, texts: Catalogue = taxes): Catalogue {
-  const merged: Catalogue = { ...catalogue };
-  for (const [name, value] of Object.entries(texts)) {
-    const existing = merged[name];
-    merged[name] =
-      typeof value === 'string' || typeof existing !== 'object' ? value : withTaxesCatalogue(existing, value);
-  }
-  return merged;
 }

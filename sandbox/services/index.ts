@@ -3,6 +3,7 @@ import { routeTable, type ServiceFactory } from '../service.ts';
 import { withBudgetRoutes } from './budget.ts';
 import { consultationsService } from './consultations.ts';
 import { pellixService } from './pellix.ts';
+import { taxesService } from './taxes.ts';
 import { documentsService } from './documents.ts';
 import { echoService } from './echo.ts';
 import { geocodingService } from './geocoding.ts';
@@ -26,7 +27,7 @@ export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   ramplo: ramploService,
   vagora: noRoutesYet,
   pellix: pellixService,
-  taxes: noRoutesYet,
+  taxes: taxesService,
   geocoding: geocodingService,
   identity: identityService,
   documents: documentsService,

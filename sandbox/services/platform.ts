@@ -2,6 +2,7 @@ import type { UnitRecord } from '../fixtures.ts';
 import { HttpError, json, type ServiceRequest } from '../http.ts';
 import { routeTable, type ServiceFactory } from '../service.ts';
 import { calendarRoutes } from './calendar.ts';
+import { taxesCredentialRoutes } from './taxesCredentials.ts';
 
 interface Point {
   readonly lat: number;
@@ -73,4 +74,5 @@ export const platformService: ServiceFactory = (ctx) =>
       },
     },
     ...calendarRoutes(ctx),
+    ...taxesCredentialRoutes(ctx),
   ]);

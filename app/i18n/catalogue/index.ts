@@ -10,6 +10,7 @@ import { settings } from './settings';
 import { shell } from './shell';
 import { surveyExtras } from './surveyExtras';
 import { surveyMapsAndFiles } from './surveyMapsAndFiles';
+import { taxes } from './taxes';
 import { terms } from './terms';
 
 /** A nested record of texts; a key is the dotted path to a text. */
@@ -47,4 +48,5 @@ export const pl: Catalogue = [
   budget,
   parlo,
   surveyMapsAndFiles,
+  taxes,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

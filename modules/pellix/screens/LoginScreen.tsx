@@ -75,7 +75,7 @@ export const LoginScreen: ScreenComponent = ({ componentId }) => {
   );
 };
 
-LoginScreen.options = pellixScreenOptions({ hideSettings: true, swipeBack: true });
+LoginScreen.options = pellixScreenOptions({ hideSettings: true, leavesModule: true, swipeBack: true });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -64,7 +64,7 @@ export const PellixCardScreen: ScreenComponent = ({ componentId }) => {
   );
 };
 
-PellixCardScreen.options = pellixScreenOptions({ swipeBack: false });
+PellixCardScreen.options = pellixScreenOptions({ leavesModule: true, swipeBack: false });
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },

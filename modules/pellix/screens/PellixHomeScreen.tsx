@@ -42,7 +42,7 @@ export const PellixHomeScreen: ScreenComponent = ({ componentId }) => {
   );
 };
 
-PellixHomeScreen.options = pellixScreenOptions({ swipeBack: false });
+PellixHomeScreen.options = pellixScreenOptions({ leavesModule: true, swipeBack: false });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -66,7 +66,7 @@ export const PellixTermsScreen: ScreenComponent = ({ componentId }) => {
   );
 };
 
-PellixTermsScreen.options = pellixScreenOptions({ swipeBack: false });
+PellixTermsScreen.options = pellixScreenOptions({ leavesModule: true, swipeBack: false });
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },

@@ -7,7 +7,6 @@ import { credentialStoreTesting } from '../../../platform/credentialStore/testin
 import { auth } from '../../../platform/identity';
 import { configureIdentity, resetIdentity } from '../../../platform/identity/testing';
 import { getLayout, resetNavigation } from '../../../platform/navigation/testing';
-import type * as ServiceTable from '../../../sandbox/services/index.ts';
 import { useSandbox } from '../../../sandbox/testing';
 import { types } from '../actionTypes';
 import { identityKey } from '../storedIdentity';
@@ -35,12 +34,6 @@ import {
   taxesZentaroConfirmScreenRegisterDevice,
   taxesZentaroNoAccountScreenStartRegistration,
 } from './taxesAuthActions';
-
-vi.mock('../../../sandbox/services/index.ts', async (importOriginal) => {
-  const actual = await importOriginal<typeof ServiceTable>();
-  const { withTaxesServices } = await import('../testing');
-  return { ...actual, serviceTable: withTaxesServices(actual.serviceTable) };
-});
 
 const sandbox = useSandbox();
 let uid: string;

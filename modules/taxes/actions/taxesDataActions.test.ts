@@ -6,7 +6,6 @@ import { credentialStoreTesting } from '../../../platform/credentialStore/testin
 import { auth } from '../../../platform/identity';
 import { configureIdentity, resetIdentity } from '../../../platform/identity/testing';
 import { getLayout, resetNavigation } from '../../../platform/navigation/testing';
-import type * as ServiceTable from '../../../sandbox/services/index.ts';
 import { useSandbox } from '../../../sandbox/testing';
 import { types } from '../actionTypes';
 import type { InstallmentsReply, TaxSummary, UserContextListReply } from '../models/TaxesModels';
@@ -20,12 +19,6 @@ import {
   refreshInstallments,
   startPaymentProcess,
 } from './taxesDataActions';
-
-vi.mock('../../../sandbox/services/index.ts', async (importOriginal) => {
-  const actual = await importOriginal<typeof ServiceTable>();
-  const { withTaxesServices } = await import('../testing');
-  return { ...actual, serviceTable: withTaxesServices(actual.serviceTable) };
-});
 
 const sandbox = useSandbox();
 const PIN = '135790';

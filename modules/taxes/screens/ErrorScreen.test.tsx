@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Catalogues from '../../../app/i18n/catalogue/index.ts';
 import { openErrorScreenModal } from '../../../app/navigation/navigation';
 import { registerScreens } from '../../../app/navigation/registerScreens';
 import { HOME_SCREEN, TAXES_ERROR_SCREEN } from '../../../app/navigation/screenIds';
@@ -12,12 +11,6 @@ import { Navigation } from '../../../platform/navigation';
 import { getLayout, renderNavigationHost, resetNavigation } from '../../../platform/navigation/testing';
 import { types } from '../actionTypes';
 import { ErrorScreen } from './ErrorScreen';
-
-vi.mock('../../../app/i18n/catalogue/index.ts', async (importOriginal) => {
-  const actual = await importOriginal<typeof Catalogues>();
-  const { withTaxesCatalogue } = await import('../testing');
-  return { ...actual, pl: withTaxesCatalogue(actual.pl) };
-});
 
 const { store } = setUpStore();
 

@@ -7,10 +7,11 @@ export const TaxesSummaryScreen = placeholderScreen('TaxesSummaryScreen');
 export const TaxTechnicalDetailsScreen = placeholderScreen('TaxTechnicalDetailsScreen');
 export const TaxesInstallmentListScreen = placeholderScreen('TaxesInstallmentListScreen');
 export const TaxesNotificationsScreen = placeholderScreen('TaxesNotificationsScreen');
-export const ErrorScreen = placeholderScreen('ErrorScreen');
 export const TaxesZentaroNoAccountScreen = placeholderScreen('TaxesZentaroNoAccountScreen');
 export const TaxesZentaroRegisterInfoScreen = placeholderScreen('TaxesZentaroRegisterInfoScreen');
 export const TaxesZentaroBrowserScreen = placeholderScreen('TaxesZentaroBrowserScreen');
 export const TaxesZentaroNoAccountInfoScreen = placeholderScreen('TaxesZentaroNoAccountInfoScreen');
 export const TaxesSignInScreen = placeholderScreen('TaxesSignInScreen');
 export const TaxesPaymentScreen = placeholderScreen('TaxesPaymentScreen');
+
+export { ErrorScreen } from './ErrorScreen';

@@ -25,6 +25,7 @@ export interface ScheduleProps {
 
 type Id = WasteType['id'];
 type Shown = { item: ScheduleItemModel; wasteType: WasteType };
+type Selection<T> = { candidates: readonly T[]; ids: T[] };
 
 /** The collection dates of the coming year for the given addresses, filtered by address and waste type. */
 export function Schedule({ addresses, onOpen }: ScheduleProps) {
@@ -35,18 +36,21 @@ export function Schedule({ addresses, onOpen }: ScheduleProps) {
   );
   const schedule = useAppSelector((state) => state.wasteSchedule);
   const wasteTypes = useAppSelector((state) => state.wasteTypes);
-  const [addressSelection, setAddressSelection] = useState<string[] | null>(null);
-  const [typeSelection, setTypeSelection] = useState<Id[] | null>(null);
   const [addressesOpen, setAddressesOpen] = useState(false);
   const [typesOpen, setTypesOpen] = useState(false);
   const addressIds = useMemo(() => addresses.map((address) => address.id), [addresses]);
   const typeIds = useMemo(() => wasteTypes.list.map((type) => type.id), [wasteTypes.list]);
+  // A selection counts as read only for the candidates it was read for; new candidates read it again.
+  const [addressRead, setAddressRead] = useState<Selection<string> | null>(null);
+  const [typeRead, setTypeRead] = useState<Selection<Id> | null>(null);
+  const addressSelection = addressRead?.candidates === addressIds ? addressRead.ids : null;
+  const typeSelection = typeRead?.candidates === typeIds ? typeRead.ids : null;
 
   useEffect(() => {
     if (!tenant) return;
     let current = true;
     void readSelection(addressFilterKey(tenant), addressIds).then(
-      (ids) => current && setAddressSelection(ids),
+      (ids) => current && setAddressRead({ candidates: addressIds, ids }),
     );
     return () => {
       current = false;
@@ -56,22 +60,22 @@ export function Schedule({ addresses, onOpen }: ScheduleProps) {
   useEffect(() => {
     if (!tenant) return;
     let current = true;
-    void readSelection(typesFilterKey(tenant), typeIds).then((ids) => current && setTypeSelection(ids));
+    void readSelection(typesFilterKey(tenant), typeIds).then(
+      (ids) => current && setTypeRead({ candidates: typeIds, ids }),
+    );
     return () => {
       current = false;
     };
   }, [tenant, typeIds]);
 
   const load = useCallback(() => {
-    const selected = addressSelection ?? addressIds;
-    void dispatch(getSchedules(addresses.filter((address) => selected.includes(address.id))));
+    if (!addressSelection) return;
+    void dispatch(getSchedules(addresses.filter((address) => addressSelection.includes(address.id))));
     void dispatch(getWasteTypes());
-  }, [dispatch, addresses, addressIds, addressSelection]);
+  }, [dispatch, addresses, addressSelection]);
 
-  // Shown, a new tenant or new addresses, and every new address selection: the dates are asked again.
-  useEffect(() => {
-    if (tenant) load();
-  }, [tenant, load]);
+  // Each address selection set (on showing, for a new tenant or new addresses, or applied) asks again.
+  useEffect(load, [load]);
 
   const shown = useMemo((): Shown[] => {
     const byId = new Map(wasteTypes.list.map((type) => [type.id, type]));
@@ -91,12 +95,12 @@ export function Schedule({ addresses, onOpen }: ScheduleProps) {
 
   const applyAddressFilter = (ids: string[]) => {
     if (tenant) storeSelection(addressFilterKey(tenant), addressIds, ids);
-    setAddressSelection(ids);
+    setAddressRead({ candidates: addressIds, ids });
     setAddressesOpen(false);
   };
   const applyWasteTypeFilter = (ids: Id[]) => {
     if (tenant) storeSelection(typesFilterKey(tenant), typeIds, ids);
-    setTypeSelection(ids);
+    setTypeRead({ candidates: typeIds, ids });
     setTypesOpen(false);
   };
 
@@ -142,14 +146,14 @@ export function Schedule({ addresses, onOpen }: ScheduleProps) {
             onHideModal={() => setAddressesOpen(false)}
             onApplyFilter={applyAddressFilter}
             addresses={addresses}
-            selected={addressSelection}
+            selected={addressSelection ?? []}
           />
           <WasteTypesModal
             visible={typesOpen}
             onHideModal={() => setTypesOpen(false)}
             onApplyFilter={applyWasteTypeFilter}
             wasteTypes={wasteTypes.list}
-            selectedWasteTypes={typeSelection}
+            selectedWasteTypes={typeSelection ?? []}
           />
         </>
       )}
