@@ -5,7 +5,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { selectSelectedUnit } from '../../app/units/unitsSelectors';
 import { device } from '../../platform/device';
 import type { Options, ScreenComponent } from '../../platform/navigation/types';
-import { CLOSE_MODAL_BUTTON_ID, useCloseModalButton } from '../settings/closeModalButton';
+import { useCloseModalButton } from '../hooks/useCloseModalButton';
+import { CLOSE_MODAL_BUTTON_ID } from '../settings/closeModalButton';
 import { colors, fonts } from '../theme';
 import { AccessibilityStatement } from './components/AccessibilityStatement';
 
@@ -16,7 +17,7 @@ const selectStatement = (state: RootState) => selectSelectedUnit(state)?.accessi
 
 /** The selected unit's accessibility statement, as a modal; it follows the unit in the store. */
 export const AccessibilityStatementScreen: ScreenComponent = ({ componentId }) => {
-  useCloseModalButton(componentId);
+  useCloseModalButton(componentId, CLOSE_MODAL_BUTTON_ID);
   const statement = useAppSelector(selectStatement);
   return (
     <View style={styles.screen} testID="accessibilityStatementScreen">

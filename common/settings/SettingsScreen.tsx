@@ -3,7 +3,8 @@ import { i18n } from '../../app/i18n/i18n';
 import { device } from '../../platform/device';
 import type { Options, ScreenComponent } from '../../platform/navigation/types';
 import { colors, fonts } from '../theme';
-import { CLOSE_MODAL_BUTTON_ID, useCloseModalButton } from './closeModalButton';
+import { useCloseModalButton } from '../hooks/useCloseModalButton';
+import { CLOSE_MODAL_BUTTON_ID } from './closeModalButton';
 import { AboutSettings } from './components/AboutSettings';
 import { NotificationSettings } from './components/NotificationSettings';
 
@@ -12,7 +13,7 @@ const IOS_BLUE = '#007aff';
 
 /** The application's settings page, a modal of its own. It holds no state; everything follows the store. */
 export const SettingsScreen: ScreenComponent = ({ componentId }) => {
-  useCloseModalButton(componentId);
+  useCloseModalButton(componentId, CLOSE_MODAL_BUTTON_ID);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settingsScreen">
       <NotificationSettings parentComponentId={componentId} />

@@ -18,12 +18,7 @@ import type {
   UserProgramStatus,
 } from './models';
 import { PellixApi } from './PellixApi';
-import {
-  NEW_TERMS_GC_TIME_MS,
-  pellixKeys,
-  USER_INFO_GC_TIME_MS,
-  USER_INFO_STALE_TIME_MS,
-} from './queryKeys';
+import { NEW_TERMS_GC_TIME_MS, pellixKeys, USER_INFO_GC_TIME_MS, USER_INFO_STALE_TIME_MS } from './queryKeys';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -126,8 +121,7 @@ export function useBenefitsQuery(selectedCategory: PellixId | null, debouncedSea
 export function useProgramsQuery(debouncedSearchValue: string, selectedCategory: UserProgramStatus | null) {
   return useQuery({
     queryKey: pellixKeys.programs(debouncedSearchValue, selectedCategory),
-    queryFn: () =>
-      body<Program[]>(PellixApi.getPrograms(1, selectedCategory, debouncedSearchValue), isList),
+    queryFn: () => body<Program[]>(PellixApi.getPrograms(1, selectedCategory, debouncedSearchValue), isList),
   });
 }
 
@@ -183,6 +177,7 @@ export function useTermsListQuery() {
 export function useInfoQuery() {
   return useQuery({
     queryKey: pellixKeys.info(),
-    queryFn: () => body<PellixInfo>(PellixApi.getInfo(), (value) => isRecord(value) && isRecord(value.contact)),
+    queryFn: () =>
+      body<PellixInfo>(PellixApi.getInfo(), (value) => isRecord(value) && isRecord(value.contact)),
   });
 }

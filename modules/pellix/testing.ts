@@ -19,11 +19,8 @@ import {
 } from '../../platform/navigation/testing';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import type { ReceivedRequest, Sandbox } from '../../sandbox/server';
-import { PellixNavigationBar } from './components/PellixNavigationBar';
-import { LoginScreen } from './screens/LoginScreen';
-import { PellixCardScreen } from './screens/PellixCardScreen';
-import { PellixHomeScreen } from './screens/PellixHomeScreen';
-import { PellixTermsScreen } from './screens/PellixTermsScreen';
+import { PellixApi, setPellixToken } from './PellixApi';
+import * as card from './screens';
 
 // Test kit of the card module: the app pointed at a sandbox, its store with a selected unit.
 
@@ -66,19 +63,32 @@ const TEST_ROOT = 'test.pellix.root';
 
 const TestRoot = () => createElement(View, { testID: 'test.root' });
 
-const cardScreens: ReadonlyArray<readonly [string, ScreenComponent]> = [
-  [ids.PELLIX_LOGIN_SCREEN, LoginScreen],
-  [ids.PELLIX_HOME_SCREEN, PellixHomeScreen],
-  [ids.PELLIX_CARD_SCREEN, PellixCardScreen],
-  [ids.PELLIX_TERMS_SCREEN, PellixTermsScreen],
-  [ids.COMPONENTS.PELLIX_NAVIGATION_BAR, PellixNavigationBar],
+// Each screen declares its own parameters; the framework hands them over as the opener gave them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const cardScreens: ReadonlyArray<readonly [string, ScreenComponent<any>]> = [
+  [ids.PELLIX_LOGIN_SCREEN, card.LoginScreen],
+  [ids.PELLIX_HOME_SCREEN, card.PellixHomeScreen],
+  [ids.PELLIX_CARD_SCREEN, card.PellixCardScreen],
+  [ids.PELLIX_TERMS_SCREEN, card.PellixTermsScreen],
+  [ids.PELLIX_DISCOUNTS_SCREEN, card.PellixBenefitsScreen],
+  [ids.PELLIX_PARTNERS_SCREEN, card.PellixPartnersScreen],
+  [ids.PELLIX_PROGRAMS_SCREEN, card.PellixProgramsScreen],
+  [ids.PELLIX_BENEFIT_DETAILS_SCREEN, card.BenefitDetailsScreen],
+  [ids.PELLIX_PARTNER_DETAILS_SCREEN, card.PartnerDetailsScreen],
+  [ids.PELLIX_PROGRAM_DETAILS_SCREEN, card.ProgramDetailsScreen],
+  [ids.PELLIX_SETTING_SCREEN, card.PellixSettingsScreen],
+  [ids.COMPONENTS.PELLIX_NAVIGATION_BAR, card.PellixNavigationBar],
 ];
 
 /**
  * Every screen of the app registered, the card's own wrapped with the given cache instead of the app's,
  * drawn by the navigation stand-in over a plain root stack (standing in for the app's home screen).
  */
-export async function renderCardModule(queryClient: QueryClient, firstScreen = ids.PELLIX_LOGIN_SCREEN) {
+export async function renderCardModule(
+  queryClient: QueryClient,
+  firstScreen = ids.PELLIX_LOGIN_SCREEN,
+  passProps?: Record<string, unknown>,
+) {
   resetNavigation();
   registerScreens();
   registerLateScreens();
@@ -100,9 +110,32 @@ export async function renderCardModule(queryClient: QueryClient, firstScreen = i
     Navigation.setRoot({ root: { stack: { children: [{ component: { name: TEST_ROOT } }] } } }),
   );
   const root = getTopScreen()!.componentId;
-  await act(() => Navigation.push(root, { component: { name: firstScreen } }));
+  await act(() => Navigation.push(root, { component: { name: firstScreen, passProps } }));
   return view;
 }
 
 /** Names of the screens on the root stack, bottom first. */
 export const stackNames = (): string[] => getLayout().root?.screens.map((screen) => screen.name) ?? [];
+
+/** Signs a holder in through the service and hands the token to the client, as the sign-in screen does. */
+export async function signInAs(holder: { email: string; password: string } = holders.anna): Promise<void> {
+  setPellixToken((await PellixApi.login(holder)).data.token!);
+}
+
+/**
+ * Scrolls a list to its end as a person would: the scroll node reports a content taller than its
+ * view, scrolled to the bottom. Each call reports a new content height, so the list reports its end
+ * again, as it does after new rows have come in.
+ */
+let contentHeight = 1000;
+export function scrollToEnd(list: HTMLElement): void {
+  contentHeight += 100;
+  const metrics = { scrollHeight: contentHeight, offsetHeight: 500, clientHeight: 500 };
+  for (const [name, value] of Object.entries(metrics)) {
+    Object.defineProperty(list, name, { value, configurable: true });
+  }
+  Object.defineProperty(list, 'scrollTop', { value: contentHeight - 500, configurable: true });
+  act(() => {
+    list.dispatchEvent(new Event('scroll'));
+  });
+}

@@ -1,5 +1,3 @@
-import { placeholderReducer } from '../../app/store/placeholderReducer';
-
-export const pointsReducer = placeholderReducer('accessiblePoints');
-export const ramploTenantReducer = placeholderReducer('ramploTenant');
-export const ramploTerritoryReducer = placeholderReducer('ramploTerritory');
+export { pointsReducer } from './reducers/pointsReducer';
+export { ramploTenantReducer } from './reducers/ramploTenantReducer';
+export { ramploTerritoryReducer } from './reducers/ramploTerritoryReducer';

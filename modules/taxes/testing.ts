@@ -82,3 +82,21 @@ export async function activate(store: AppStore, person: { pesel: string }, pin: 
   await store.dispatch(registerUser(pesel as string, pin, '01.01.2027', firstName, lastName));
   if (!store.getState().taxesAuth.signedIn) throw new Error('activation failed');
 }
+
+const RESET = '@@taxes-test/RESET';
+const resettable = new WeakSet<AppStore>();
+
+/**
+ * The process store of the screens, back at its initial state with `unitId` selected: the screens
+ * read the one store of the process, which otherwise carries one test's slices into the next.
+ */
+export async function resetAppStore(store: AppStore, unitId: string): Promise<void> {
+  if (!resettable.has(store)) {
+    store.replaceReducer(((state, action) =>
+      rootReducer(action.type === RESET ? undefined : state, action)) as typeof rootReducer);
+    resettable.add(store);
+  }
+  store.dispatch({ type: RESET });
+  storageTesting.seed({ observedUnitsIds: JSON.stringify([unitId]), selectedUnitId: unitId });
+  await store.dispatch(getAll());
+}

@@ -4,6 +4,7 @@ import { routeTable, type ServiceFactory } from '../service.ts';
 import { tenantFromOrigin } from '../tenant.ts';
 import { parloAccountRoutes } from './parloAccounts.ts';
 import { parloAnnouncementRoutes } from './parloAnnouncements.ts';
+import { parloIssueRoutes } from './parloIssues.ts';
 import { loadTenantRecords } from './tenantRecords.ts';
 
 export const PARLO_TENANTS_FILE = 'parloTenants.json';
@@ -14,7 +15,8 @@ export const parloService: ServiceFactory = (ctx) => {
   const tenants = loadTenantRecords(ctx.fixtures.dir, PARLO_TENANTS_FILE);
   const alerts = loadTenantRecords(ctx.fixtures.dir, PARLO_ALERTS_FILE);
   const tenantIds = new Set(tenants.keys());
-  return routeTable([
+  const issues = parloIssueRoutes(ctx);
+  const table = routeTable([
     {
       method: 'GET',
       path: '/public/tenants/:id',
@@ -39,5 +41,7 @@ export const parloService: ServiceFactory = (ctx) => {
     },
     ...parloAnnouncementRoutes(ctx),
     ...parloAccountRoutes(ctx),
+    ...issues.routes,
   ]);
+  return { handle: (req) => table.handle(req), reset: () => issues.reset() };
 };

@@ -42,7 +42,7 @@ function withAbsoluteAddresses(announcement: Json, req: ServiceRequest): Json {
 }
 
 /** A picture drawn for a fixture image: a tinted panel with the file's name. */
-function picture(name: string): Reply {
+export function picture(name: string): Reply {
   const label = name.replace(/[^\p{L}\p{N} .-]/gu, '');
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="#b2dfdb"/><text x="320" y="250" font-size="36" text-anchor="middle" fill="#004d40">${label}</text></svg>`;
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };

@@ -1,14 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { serviceTable } from './index.ts';
+import { describe, expect, it } from 'vitest';
 import { webDomains } from '../domains.ts';
 import { useSandbox } from '../testing.ts';
-
-// Until the service table lists the card service, this file serves it itself.
-vi.mock('./index.ts', async (importOriginal) => {
-  const original = await importOriginal<{ serviceTable: typeof serviceTable }>();
-  const { pellixService } = await import('./pellix.ts');
-  return { serviceTable: { ...original.serviceTable, pellix: pellixService } };
-});
 
 const sandbox = useSandbox();
 
@@ -95,5 +87,28 @@ describe('card service lists', () => {
     expect((await call('POST', 'public/benefits', { paging: { pageNumber: 1, pageSize: 50 } })).status).toBe(
       400,
     );
+  });
+
+  it('pages the partners and lists a program’s benefits for a signed-in holder', async () => {
+    const paging = (pageNumber: number) => ({ pageNumber, pageSize: 10 });
+    const second = await call('POST', 'public/partners', { paging: paging(2), filterBy: { name: '' } });
+    expect(second.body).toMatchObject({ pageNumber: 2, hasNextPage: false });
+    expect(second.body.data).toHaveLength(2);
+    const auth = await signIn();
+    const programs = await call(
+      'POST',
+      'user/programs',
+      { paging: paging(1), filterBy: { name: '', status: 'pending' } },
+      auth,
+    );
+    expect(programs.body).toEqual([expect.objectContaining({ programId: 2, userProgramStatus: 'pending' })]);
+    const benefits = await call(
+      'POST',
+      'user/benefits/all',
+      { paging: paging(2), filterBy: { programId: 1 } },
+      auth,
+    );
+    expect(benefits.body).toMatchObject({ pageNumber: 2, hasNextPage: false });
+    expect(benefits.body.data).toHaveLength(1);
   });
 });

@@ -53,6 +53,74 @@ describe('GET /public/tenant', () => {
   });
 });
 
+async function post(path: string, body: unknown, id = 'biala') {
+  const response = await fetch(`${sandbox().serviceUrl('ramplo', 'production')}${path}`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${await anonymousToken()}`,
+      origin: origin(id),
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const filter = (accessibility: unknown) => ({ filterBy: { accessibility }, sortBy: {} });
+const levelsIn = (list: unknown) => (list as { accessibility: string }[]).map((point) => point.accessibility);
+
+describe('the point lists', () => {
+  it.each([
+    ['public/publicBuildings', 'publicBuildings'],
+    ['public/publicTransport/busStops', 'busStops'],
+    ['public/publicTransport/pedestrianCrossings', 'pedestrianCrossings'],
+    ['public/publicTransport/parkingPlaces', 'parkingPlaces'],
+  ])('%s answers with the member %s', async (path, kind) => {
+    const { status, body } = await post(path, filter([]));
+    expect(status).toBe(200);
+    expect(Object.keys(body)).toEqual([kind]);
+    expect((body[kind] as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('keeps only the asked levels; an empty list keeps every point', async () => {
+    const all = await post('public/publicBuildings', filter([]));
+    expect(levelsIn(all.body.publicBuildings)).toEqual(['high', 'medium', 'unknown']);
+    const some = await post('public/publicBuildings', filter(['medium', 'low']));
+    expect(levelsIn(some.body.publicBuildings)).toEqual(['medium']);
+  });
+
+  it.each([
+    ['no sortBy', { filterBy: { accessibility: [] } }],
+    ['an unknown level', filter(['unknown'])],
+    ['no level list', { filterBy: {}, sortBy: {} }],
+  ])('refuses a filter with %s', async (_, body) => {
+    expect((await post('public/publicBuildings', body)).status).toBe(400);
+  });
+
+  it('answers 404 for a category and a territory the tenant never set up', async () => {
+    expect((await post('public/publicTransport/busStops', filter([]), 'powiat-bielski')).body).toEqual({
+      busStops: [],
+    });
+    expect((await post('public/publicTransport/parkingPlaces', filter([]), 'powiat-bielski')).status).toBe(404);
+    const response = await fetch(`${sandbox().serviceUrl('ramplo', 'production')}public/territory`, {
+      headers: { authorization: `Bearer ${await anonymousToken()}`, origin: origin('powiat-bielski') },
+    });
+    expect(response.status).toBe(404);
+  });
+});
+
+describe('GET /public/territory', () => {
+  it('gives the tenant’s centre and outline', async () => {
+    const response = await fetch(`${sandbox().serviceUrl('ramplo', 'production')}public/territory`, {
+      headers: { authorization: `Bearer ${await anonymousToken()}`, origin: origin('bielsko-biala') },
+    });
+    expect(await response.json()).toMatchObject({
+      center: { type: 'Point', coordinates: [19.0444, 49.8224] },
+      area: { type: 'Polygon' },
+    });
+  });
+});
+
 async function forgottenUserToken(): Promise<string> {
   const token = await anonymousToken();
   sandbox().reset();

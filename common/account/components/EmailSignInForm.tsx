@@ -1,14 +1,14 @@
 import type { SubmissionErrors } from 'final-form';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
-import { Field, Form, useFormState } from 'react-final-form';
+import { StyleSheet, type TextInput } from 'react-native';
+import { Field, useFormState } from 'react-final-form';
 import { logError } from '../../../app/errors/logError';
 import { useTranslation } from '../../../app/i18n/i18n';
 import { Alert } from '../../../platform/alert';
-import { Button } from '../../components/Button';
 import { FormLabel } from '../../components/form/FormLabel';
 import { FormTextField } from '../../components/form/FormTextField';
 import { spacing } from '../../theme';
+import { EmailField, EmailForm, emailFormStyles } from './EmailForm';
 import { emailSignInValidation, type EmailSignInValues } from './emailFormsValidation';
 import { TextLink } from './TextLink';
 
@@ -22,7 +22,6 @@ export interface EmailSignInFormProps {
 /** How long the reset link stays locked after a press, whether or not the request has finished. */
 const RECOVERY_LOCK_MS = 10000;
 
-const formSubscription = { submitting: true, hasValidationErrors: true };
 const emailSubscription = { values: true, errors: true };
 
 /** "Nie pamiętam hasła", offered only for an address without a validation message. */
@@ -68,30 +67,21 @@ export function EmailSignInForm({ onSubmit, onRecoverPassword }: EmailSignInForm
   const passwordRef = useRef<TextInput>(null);
 
   return (
-    <Form<Partial<EmailSignInValues>>
-      // Only a valid form is submitted, so both values are there.
-      onSubmit={(values) => onSubmit(values as EmailSignInValues)}
+    <EmailForm<EmailSignInValues>
+      testID="emailSignInForm"
       validate={emailSignInValidation}
-      subscription={formSubscription}
+      onSubmit={onSubmit}
+      submitTitle={t('auth.emailSignInForm.submitButton')}
     >
-      {({ handleSubmit, submitting, hasValidationErrors }) => (
-        <View testID="emailSignInForm">
-          <FormLabel>{t('auth.emailSignInForm.emailLabel')}</FormLabel>
-          <Field
-            name="email"
-            component={FormTextField}
+      {(submit) => (
+        <>
+          <EmailField
+            label={t('auth.emailSignInForm.emailLabel')}
             placeholder={t('auth.emailSignInForm.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
+            nextRef={passwordRef}
             testID="emailSignInForm.email"
           />
-          <FormLabel style={styles.label}>{t('auth.emailSignInForm.passwordLabel')}</FormLabel>
+          <FormLabel style={emailFormStyles.label}>{t('auth.emailSignInForm.passwordLabel')}</FormLabel>
           <Field
             name="password"
             component={FormTextField}
@@ -103,27 +93,16 @@ export function EmailSignInForm({ onSubmit, onRecoverPassword }: EmailSignInForm
             autoComplete="current-password"
             textContentType="password"
             returnKeyType="done"
-            onSubmitEditing={() => void handleSubmit()}
+            onSubmitEditing={submit}
             testID="emailSignInForm.password"
           />
           <PasswordRecoveryLink onRecoverPassword={onRecoverPassword} />
-          <Button
-            variant="contained"
-            title={t('auth.emailSignInForm.submitButton')}
-            disabled={submitting || hasValidationErrors}
-            submitting={submitting}
-            onPress={() => void handleSubmit()}
-            containerStyle={styles.submit}
-            testID="emailSignInForm.submit"
-          />
-        </View>
+        </>
       )}
-    </Form>
+    </EmailForm>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: spacing.medium },
   recoveryLink: { alignSelf: 'flex-end', marginTop: spacing.small, paddingVertical: 4 },
-  submit: { marginTop: spacing.large },
 });

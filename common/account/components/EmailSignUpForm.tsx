@@ -1,12 +1,11 @@
 import type { SubmissionErrors } from 'final-form';
 import { useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
-import { Field, Form } from 'react-final-form';
+import type { TextInput } from 'react-native';
+import { Field } from 'react-final-form';
 import { useTranslation } from '../../../app/i18n/i18n';
-import { Button } from '../../components/Button';
 import { FormLabel } from '../../components/form/FormLabel';
 import { FormTextField } from '../../components/form/FormTextField';
-import { spacing } from '../../theme';
+import { EmailField, EmailForm, emailFormStyles as styles } from './EmailForm';
 import { emailSignUpValidation, type EmailSignUpValues } from './emailFormsValidation';
 
 export interface EmailSignUpFormProps {
@@ -14,35 +13,24 @@ export interface EmailSignUpFormProps {
   onSubmit: (values: EmailSignUpValues) => Promise<SubmissionErrors | void>;
 }
 
-const formSubscription = { submitting: true, hasValidationErrors: true };
-
 export function EmailSignUpForm({ onSubmit }: EmailSignUpFormProps) {
   const { t } = useTranslation();
   const passwordRef = useRef<TextInput>(null);
   const displayNameRef = useRef<TextInput>(null);
 
   return (
-    <Form<Partial<EmailSignUpValues>>
-      // Only a valid form is submitted, so every value is there.
-      onSubmit={(values) => onSubmit(values as EmailSignUpValues)}
+    <EmailForm<EmailSignUpValues>
+      testID="emailSignUpForm"
       validate={emailSignUpValidation}
-      subscription={formSubscription}
+      onSubmit={onSubmit}
+      submitTitle={t('auth.emailSignUpForm.submitButton')}
     >
-      {({ handleSubmit, submitting, hasValidationErrors }) => (
-        <View testID="emailSignUpForm">
-          <FormLabel>{t('auth.emailSignUpForm.emailLabel')}</FormLabel>
-          <Field
-            name="email"
-            component={FormTextField}
+      {() => (
+        <>
+          <EmailField
+            label={t('auth.emailSignUpForm.emailLabel')}
             placeholder={t('auth.emailSignUpForm.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
+            nextRef={passwordRef}
             testID="emailSignUpForm.email"
           />
           <FormLabel style={styles.label}>{t('auth.emailSignUpForm.passwordLabel')}</FormLabel>
@@ -72,22 +60,8 @@ export function EmailSignUpForm({ onSubmit }: EmailSignUpFormProps) {
             returnKeyType="done"
             testID="emailSignUpForm.displayName"
           />
-          <Button
-            variant="contained"
-            title={t('auth.emailSignUpForm.submitButton')}
-            disabled={submitting || hasValidationErrors}
-            submitting={submitting}
-            onPress={() => void handleSubmit()}
-            containerStyle={styles.submit}
-            testID="emailSignUpForm.submit"
-          />
-        </View>
+        </>
       )}
-    </Form>
+    </EmailForm>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { marginTop: spacing.medium },
-  submit: { marginTop: spacing.large },
-});

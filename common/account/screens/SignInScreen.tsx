@@ -25,7 +25,7 @@ import type { EmailSignInValues, EmailSignUpValues } from '../components/emailFo
 import { EmailSignUpForm } from '../components/EmailSignUpForm';
 import { ProviderSignInButton } from '../components/ProviderSignInButton';
 import { TextLink } from '../components/TextLink';
-import { useDismissButton } from './useDismissButton';
+import { useCloseModalButton } from '../../hooks/useCloseModalButton';
 
 const CLOSE_BUTTON_ID = 'closeSignInModal';
 const DARK_GREY = '#262626';
@@ -76,7 +76,7 @@ export const SignInScreen: ScreenComponent = ({ componentId }) => {
   const [emailSignUp, setEmailSignUp] = useState(false);
   // A sign-up sets nothing in the slice; the provider buttons must still wait for it.
   const [emailSubmitting, setEmailSubmitting] = useState(false);
-  useDismissButton(componentId, CLOSE_BUTTON_ID);
+  useCloseModalButton(componentId, CLOSE_BUTTON_ID);
 
   const dismiss = () => Navigation.dismissModal(componentId);
 

@@ -10,7 +10,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { fonts, palettes, spacing } from '../../theme';
 import { signOut } from '../authActions';
 import { NO_NAME, UserAvatar } from '../components/UserAvatar';
-import { useDismissButton } from './useDismissButton';
+import { useCloseModalButton } from '../../hooks/useCloseModalButton';
 
 const CLOSE_BUTTON_ID = 'closeUserProfileModalButton';
 const SIGN_OUT_RED = '#d50000';
@@ -19,7 +19,7 @@ const SIGN_OUT_RED = '#d50000';
 export const UserProfileScreen: ScreenComponent = ({ componentId }) => {
   const dispatch = useAppDispatch();
   const { processing, signedIn, profile } = useAppSelector((state) => state.auth);
-  useDismissButton(componentId, CLOSE_BUTTON_ID);
+  useCloseModalButton(componentId, CLOSE_BUTTON_ID);
 
   // The modal closes after the sign-out whatever its outcome.
   const handleSignOut = async () => {

@@ -1,9 +1,10 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n, useTranslation } from '../../../app/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { EmptyState } from '../../../common/components/EmptyState';
+import { useCloseModalButton } from '../../../common/hooks/useCloseModalButton';
 import { colors, fonts, spacing } from '../../../common/theme';
 import { device } from '../../../platform/device';
 import { Navigation } from '../../../platform/navigation';
@@ -60,14 +61,7 @@ export const ConsultationCommentsScreen: ScreenComponent<ConsultationCommentsScr
   );
   const canSubmit = !authenticationRequired || (authorization !== undefined && !authorization.isExpired());
 
-  useEffect(() => {
-    const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
-      if (event.componentId === componentId && event.buttonId === CLOSE_BUTTON_ID) {
-        void Navigation.dismissModal(componentId);
-      }
-    });
-    return () => subscription.remove();
-  }, [componentId]);
+  useCloseModalButton(componentId, CLOSE_BUTTON_ID);
 
   const send = useCallback(
     async ({ text }: CommentValues) => {

@@ -31,3 +31,9 @@ IssuesFilters.fromObject = (record: unknown): IssuesFilters => {
   filters.reportedByUser = stored.reportedByUser === true;
   return filters;
 };
+
+const STATUS_ORDER = ['new', 'verified', 'resolved', 'pendingResolution'] as const;
+
+/** The enabled statuses, always in the order the service query takes them. */
+IssuesFilters.getStatuses = (filters: IssuesFilters): (typeof STATUS_ORDER)[number][] =>
+  STATUS_ORDER.filter((status) => filters.status[status]);

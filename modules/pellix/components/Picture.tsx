@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import { pellixColors } from '../theme';
 import { PellixEmblem } from './PellixEmblem';
 
@@ -9,7 +9,7 @@ export function Picture({
   testID,
 }: {
   uri?: string;
-  style: StyleProp<ViewStyle>;
+  style: { width: DimensionValue; height: DimensionValue };
   testID: string;
 }) {
   if (uri) {

@@ -3,18 +3,22 @@ import { fonts } from '../../../common/theme';
 import { pellixColors } from '../theme';
 import { PellixButton } from './PellixButton';
 
-/** A term's text over a dimmed screen, closed only by its button or the system back request. */
+/** A term's text over a dimmed screen, closed by its button and, unless told otherwise, the system back request. */
 export function TermDocumentModal({
   title,
   content,
   onClose,
+  closesOnBack = true,
 }: {
   title: string;
   content: string;
   onClose: () => void;
+  /** false: only the button closes it. */
+  closesOnBack?: boolean;
 }) {
+  const ignoreBack = () => undefined;
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <Modal transparent visible onRequestClose={closesOnBack ? onClose : ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.box} role="dialog" aria-label={title} testID="pellix.terms.document">
           <Text style={styles.title}>{title}</Text>

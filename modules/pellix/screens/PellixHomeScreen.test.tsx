@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -8,8 +8,7 @@ import {
   PELLIX_SETTING_SCREEN,
   PELLIX_TERMS_SCREEN,
 } from '../../../app/navigation/screenIds';
-import { Navigation } from '../../../platform/navigation';
-import { getLayout } from '../../../platform/navigation/testing';
+import { getLayout, pressBack } from '../../../platform/navigation/testing';
 import { useSandbox } from '../../../sandbox/testing';
 import { clearPellixToken, PellixApi, setPellixToken } from '../PellixApi';
 import {
@@ -78,15 +77,15 @@ describe('PellixHomeScreen', () => {
     }
   });
 
-  it('leaves the whole module when the framework reports a button press of the screen', async () => {
-    const user = userEvent.setup();
+  it.each([
+    ['top-bar', () => userEvent.setup().click(screen.getAllByTestId('nav.topBar.back').at(-1)!)],
+    ['hardware', async () => void pressBack()],
+  ])('leaves the whole module on a %s back press, however many card screens lie between', async (_, back) => {
     const home = await openHome();
-    await user.click(home.getByTestId('pellix.tabs.home'));
-    const top = getLayout().root!.screens.at(-1)!.componentId;
-    // Stands in for the back press the bar reports instead of popping.
-    act(() => Navigation.mergeOptions(top, { topBar: { rightButtons: [{ id: 'back', text: 'Wróć' }] } }));
-    await user.click(screen.getByTestId('nav.topBar.button.back'));
-    expect(stackNames()).toEqual(['test.pellix.root']);
+    await userEvent.setup().click(home.getByTestId('pellix.tabs.home'));
+    expect(stackNames()).toHaveLength(3);
+    await back();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['test.pellix.root']));
   });
 
   it('sends a resident with new terms on to the terms screen', async () => {

@@ -1,16 +1,12 @@
-import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
-
 export { PellixNavigationBar } from '../components/PellixNavigationBar';
+export { BenefitDetailsScreen } from './BenefitDetailsScreen';
 export { LoginScreen } from './LoginScreen';
+export { PartnerDetailsScreen } from './PartnerDetailsScreen';
+export { PellixBenefitsScreen } from './PellixBenefitsScreen';
 export { PellixCardScreen } from './PellixCardScreen';
 export { PellixHomeScreen } from './PellixHomeScreen';
+export { PellixPartnersScreen } from './PellixPartnersScreen';
+export { PellixProgramsScreen } from './PellixProgramsScreen';
+export { PellixSettingsScreen } from './PellixSettingsScreen';
 export { PellixTermsScreen } from './PellixTermsScreen';
-
-// Screens not written yet; each shows its own name until it is.
-export const PellixBenefitsScreen = placeholderScreen('PellixBenefitsScreen');
-export const PellixPartnersScreen = placeholderScreen('PellixPartnersScreen');
-export const PellixProgramsScreen = placeholderScreen('PellixProgramsScreen');
-export const BenefitDetailsScreen = placeholderScreen('BenefitDetailsScreen');
-export const PartnerDetailsScreen = placeholderScreen('PartnerDetailsScreen');
-export const ProgramDetailsScreen = placeholderScreen('ProgramDetailsScreen');
-export const PellixSettingsScreen = placeholderScreen('PellixSettingsScreen');
+export { ProgramDetailsScreen } from './ProgramDetailsScreen';

@@ -1,8 +1,6 @@
 import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
 
 // Screens not written yet; each shows its own name until it is.
-export const TaxesZentaroAccountConfirmScreen = placeholderScreen('TaxesZentaroAccountConfirmScreen');
-export const TaxesHomeScreen = placeholderScreen('TaxesHomeScreen');
 export const TaxesSummaryScreen = placeholderScreen('TaxesSummaryScreen');
 export const TaxTechnicalDetailsScreen = placeholderScreen('TaxTechnicalDetailsScreen');
 export const TaxesInstallmentListScreen = placeholderScreen('TaxesInstallmentListScreen');
@@ -11,7 +9,9 @@ export const TaxesZentaroNoAccountScreen = placeholderScreen('TaxesZentaroNoAcco
 export const TaxesZentaroRegisterInfoScreen = placeholderScreen('TaxesZentaroRegisterInfoScreen');
 export const TaxesZentaroBrowserScreen = placeholderScreen('TaxesZentaroBrowserScreen');
 export const TaxesZentaroNoAccountInfoScreen = placeholderScreen('TaxesZentaroNoAccountInfoScreen');
-export const TaxesSignInScreen = placeholderScreen('TaxesSignInScreen');
 export const TaxesPaymentScreen = placeholderScreen('TaxesPaymentScreen');
 
 export { ErrorScreen } from './ErrorScreen';
+export { TaxesZentaroAccountConfirmScreen } from './TaxesZentaroAccountConfirmScreen';
+export { TaxesHomeScreen } from './TaxesHomeScreen';
+export { TaxesSignInScreen } from './TaxesSignInScreen';

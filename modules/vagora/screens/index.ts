@@ -1,7 +1,4 @@
-import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
-
-// Screens not written yet; each shows its own name until it is.
-export const VagoraHomeScreen = placeholderScreen('VagoraHomeScreen');
-export const PlaceDetailsScreen = placeholderScreen('PlaceDetailsScreen');
-export const PlacesListScreen = placeholderScreen('PlacesListScreen');
-export const ToursListScreen = placeholderScreen('ToursListScreen');
+export { PlaceDetailsScreen } from './PlaceDetailsScreen';
+export { PlacesListScreen } from './PlacesListScreen';
+export { ToursListScreen } from './ToursListScreen';
+export { VagoraHomeScreen } from './VagoraHomeScreen';

@@ -1,14 +1,12 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from '../../../../app/i18n/i18n';
 import type { Result } from '../../../../app/results/results';
-import { Button } from '../../../../common/components/Button';
 import type { ChoiceEntry } from '../../../../common/components/form/choiceField';
 import { FormLabel } from '../../../../common/components/form/FormLabel';
 import { FormSelect } from '../../../../common/components/form/FormSelect';
 import { FormTextField } from '../../../../common/components/form/FormTextField';
-import { ValidationMessage } from '../../../../common/components/form/ValidationMessage';
 import { fonts, spacing } from '../../../../common/theme';
 import {
   ParticipantOrganizationTypes,
@@ -20,6 +18,7 @@ import { registrationValidation } from '../../participants/participantValidation
 import { consultationColors } from '../theme';
 import { submissionErrorsOf } from './formResult';
 import { ParticipantAddress } from './ParticipantAddress';
+import { ParticipantEmailField, ParticipantFormSubmit } from './ParticipantFormParts';
 import { ParticipantTypeChoice, type ParticipantTypeChoiceEntry } from './ParticipantTypeChoice';
 
 export interface ConsultationsRegistrationFormProps {
@@ -36,14 +35,9 @@ const withoutNull = (value: ParticipantOrganizationType | null | undefined) => v
 /** A new participant account, optionally with identifying data of a person or an institution. */
 export function ConsultationsRegistrationForm({ onSubmit }: ConsultationsRegistrationFormProps) {
   const { t } = useTranslation();
-  const emailRef = useRef<TextInput>(null);
   const firstNameRef = useRef<TextInput>(null);
   const lastNameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-
-  useEffect(() => {
-    emailRef.current?.focus();
-  }, []);
 
   const participantTypes = useMemo<ParticipantTypeChoiceEntry[]>(
     () => [
@@ -75,21 +69,7 @@ export function ConsultationsRegistrationForm({ onSubmit }: ConsultationsRegistr
     >
       {({ handleSubmit, submitting, submitError, values }) => (
         <View testID={ID}>
-          <FormLabel>{t(`${TEXTS}.emailLabel`)}</FormLabel>
-          <Field
-            name="email"
-            component={FormTextField}
-            inputRef={emailRef}
-            autoCorrect={false}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            textContentType="username"
-            autoComplete="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => firstNameRef.current?.focus()}
-            testID={`${ID}.email`}
-          />
+          <ParticipantEmailField nextRef={firstNameRef} formID={ID} />
           {label('firstNameLabel')}
           <Field
             name="firstName"
@@ -173,18 +153,12 @@ export function ConsultationsRegistrationForm({ onSubmit }: ConsultationsRegistr
             </>
           ) : null}
 
-          {submitError ? (
-            <ValidationMessage testID={`${ID}.formError`}>{submitError}</ValidationMessage>
-          ) : null}
-          <Button
+          <ParticipantFormSubmit
             title={t(`${TEXTS}.signUpButton`)}
-            palette="orange"
-            variant="contained"
-            disabled={submitting}
             submitting={submitting}
+            submitError={submitError}
             onPress={() => void handleSubmit()}
-            containerStyle={styles.submit}
-            testID={`${ID}.submit`}
+            formID={ID}
           />
         </View>
       )}
@@ -200,5 +174,4 @@ const styles = StyleSheet.create({
     color: consultationColors.secondaryText,
     marginBottom: 6,
   },
-  submit: { marginTop: spacing.large },
 });

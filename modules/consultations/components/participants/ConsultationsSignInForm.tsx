@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Field, Form } from 'react-final-form';
 import { useTranslation } from '../../../../app/i18n/i18n';
@@ -8,12 +8,12 @@ import { selectSelectedUnit } from '../../../../app/units/unitsSelectors';
 import { Button } from '../../../../common/components/Button';
 import { FormLabel } from '../../../../common/components/form/FormLabel';
 import { FormTextField } from '../../../../common/components/form/FormTextField';
-import { ValidationMessage } from '../../../../common/components/form/ValidationMessage';
 import { spacing } from '../../../../common/theme';
 import { Linking } from '../../../../platform/linking';
 import type { ParticipantCredentials } from '../../models/ParticipantRegistration';
 import { signInValidation } from '../../participants/participantValidation';
 import { submissionErrorsOf } from './formResult';
+import { ParticipantEmailField, ParticipantFormSubmit } from './ParticipantFormParts';
 
 export interface ConsultationsSignInFormProps {
   onSubmit: (values: ParticipantCredentials) => Promise<Result>;
@@ -29,12 +29,7 @@ export function ConsultationsSignInForm({ onSubmit }: ConsultationsSignInFormPro
   const { t } = useTranslation();
   // Password recovery lives on the selected unit's site, whichever unit the sign-in is for.
   const selectedUnit = useAppSelector(selectSelectedUnit);
-  const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-
-  useEffect(() => {
-    emailRef.current?.focus();
-  }, []);
 
   const openPasswordRecovery = () => {
     if (!selectedUnit) return;
@@ -53,21 +48,7 @@ export function ConsultationsSignInForm({ onSubmit }: ConsultationsSignInFormPro
     >
       {({ handleSubmit, submitting, submitError }) => (
         <View testID={ID}>
-          <FormLabel>{t('consultationsAuthentication.emailLabel')}</FormLabel>
-          <Field
-            name="email"
-            component={FormTextField}
-            inputRef={emailRef}
-            autoCorrect={false}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            textContentType="username"
-            autoComplete="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            testID={`${ID}.email`}
-          />
+          <ParticipantEmailField nextRef={passwordRef} formID={ID} />
           <FormLabel style={styles.label}>{t('consultationsAuthentication.passwordLabel')}</FormLabel>
           <Field
             name="password"
@@ -80,18 +61,12 @@ export function ConsultationsSignInForm({ onSubmit }: ConsultationsSignInFormPro
             onSubmitEditing={() => void handleSubmit()}
             testID={`${ID}.password`}
           />
-          {submitError ? (
-            <ValidationMessage testID={`${ID}.formError`}>{submitError}</ValidationMessage>
-          ) : null}
-          <Button
+          <ParticipantFormSubmit
             title={t('consultationsAuthentication.signInButton')}
-            palette="orange"
-            variant="contained"
-            disabled={submitting}
             submitting={submitting}
+            submitError={submitError}
             onPress={() => void handleSubmit()}
-            containerStyle={styles.submit}
-            testID={`${ID}.submit`}
+            formID={ID}
           />
           <Button
             title={t('consultationsAuthentication.resetPasswordButton')}
@@ -110,7 +85,6 @@ export function ConsultationsSignInForm({ onSubmit }: ConsultationsSignInFormPro
 
 const styles = StyleSheet.create({
   label: { marginTop: spacing.medium },
-  submit: { marginTop: spacing.large },
   resetPassword: { marginTop: spacing.small },
   resetPasswordText: { fontSize: 14 },
 });

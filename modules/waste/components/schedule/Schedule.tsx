@@ -28,7 +28,7 @@ type Shown = { item: ScheduleItemModel; wasteType: WasteType };
 type Selection<T> = { candidates: readonly T[]; ids: T[] };
 
 /** The collection dates of the coming year for the given addresses, filtered by address and waste type. */
-export function Schedule({ addresses, onOpen }: ScheduleProps) {
+export function Schedule({ addresses: given, onOpen }: ScheduleProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const tenant = useAppSelector(
@@ -38,6 +38,10 @@ export function Schedule({ addresses, onOpen }: ScheduleProps) {
   const wasteTypes = useAppSelector((state) => state.wasteTypes);
   const [addressesOpen, setAddressesOpen] = useState(false);
   const [typesOpen, setTypesOpen] = useState(false);
+  // The list is worked out anew whenever a slice it comes from changes; equal content is no new input.
+  const givenKey = JSON.stringify(given);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const addresses = useMemo(() => given, [givenKey]);
   const addressIds = useMemo(() => addresses.map((address) => address.id), [addresses]);
   const typeIds = useMemo(() => wasteTypes.list.map((type) => type.id), [wasteTypes.list]);
   // A selection counts as read only for the candidates it was read for; new candidates read it again.
@@ -122,7 +126,7 @@ export function Schedule({ addresses, onOpen }: ScheduleProps) {
         />
       </ScrollView>
       {loading ? (
-        <LoadingIndicator />
+        <LoadingIndicator testID="wasteSchedule.loading" />
       ) : (
         <>
           <FlatList

@@ -9,33 +9,34 @@ export function ScheduleOversizedCard({ item, wasteType, onOpen }: ScheduleCardP
   const color = getTextColor(wasteType.icon);
   const text = [styles.text, { color }];
   return (
-    <ImageBackground
-      source={getBackground(wasteType.icon)}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.image}
-      testID={`wasteSchedule.todayCard.${item.id}`}
-    >
-      <View style={styles.row}>
-        <MaterialIcons name="location-pin" size={22} color={color} style={styles.icon} />
-        <Text style={text}>{item.address.description}</Text>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.icon} />
-        <View>
-          <Text style={text}>Dziś odbieramy</Text>
-          <Text style={[styles.name, { color }]}>{wasteType.name.toUpperCase()}</Text>
-          <Pressable style={styles.link} onPress={() => onOpen(wasteType)} role="button">
-            <MaterialIcons name="arrow-right-alt" size={18} color={color} />
-            <Text style={text}>zobacz co wyrzucić do pojemnika</Text>
-          </Pressable>
+    <View testID={`wasteSchedule.todayCard.${item.id}`}>
+      <ImageBackground
+        source={getBackground(wasteType.icon)}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.image}
+      >
+        <View style={styles.row}>
+          <MaterialIcons name="location-pin" size={22} color={color} style={styles.icon} />
+          <Text style={text}>{item.address.description}</Text>
         </View>
-      </View>
-      <View style={styles.row}>
-        <MaterialIcons name="calendar-today" size={18} color={color} style={styles.icon} />
-        <Text style={text}>{longDate(item.when)}</Text>
-      </View>
-    </ImageBackground>
+        <View style={styles.row}>
+          <View style={styles.icon} />
+          <View>
+            <Text style={text}>Dziś odbieramy</Text>
+            <Text style={[styles.name, { color }]}>{wasteType.name.toUpperCase()}</Text>
+            <Pressable style={styles.link} onPress={() => onOpen(wasteType)} role="button">
+              <MaterialIcons name="arrow-right-alt" size={18} color={color} />
+              <Text style={text}>zobacz co wyrzucić do pojemnika</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <MaterialIcons name="calendar-today" size={18} color={color} style={styles.icon} />
+          <Text style={text}>{longDate(item.when)}</Text>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

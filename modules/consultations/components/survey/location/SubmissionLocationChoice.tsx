@@ -5,7 +5,8 @@ import { useTranslation } from '../../../../../app/i18n/i18n';
 import type { FormQuestionAnswer } from '../../../models/ConsultationSurvey';
 import { HelperMessage } from '../HelperMessage';
 import { QuestionHeader } from '../QuestionHeader';
-import { FormRadioGroup, type RadioChoice } from '../questions/FormRadioGroup';
+import type { RadioChoice } from '../questions/ChoiceGroup';
+import { FormRadioGroup } from '../questions/FormRadioGroup';
 import { SubmissionLocationMap } from './SubmissionLocationMap';
 
 export interface SubmissionLocationChoiceProps {

@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { FieldRenderProps } from 'react-final-form';
 import { useTranslation } from '../../../../../app/i18n/i18n';
 import { CheckBox } from '../../../../../common/components/form/CheckBox';
-import { ValidationMessage } from '../../../../../common/components/form/ValidationMessage';
-import { OWN_ANSWER } from '../../../ConsultationsApi';
-import { HelperMessage } from '../HelperMessage';
+import { ChoiceGroup, type RadioChoice } from './ChoiceGroup';
 import { asChoiceList, toggleChoice, type ChoiceList } from './choiceLists';
-import type { RadioChoice } from './FormRadioGroup';
-import { OwnAnswerField } from './OwnAnswerField';
 
 export interface FormCheckboxGroupProps extends FieldRenderProps<ChoiceList | ''> {
   values: readonly RadioChoice[];
@@ -35,45 +30,24 @@ export function FormCheckboxGroup({
   const { t } = useTranslation();
   const [chosen, setChosen] = useState<ChoiceList>([]);
   const ticked = asChoiceList(input.value);
-  // A tick changes the value without touching the field: its message waits for the vote.
   const toggle = (value: string) => {
     const next = toggleChoice(chosen, value);
     setChosen(next);
     input.onChange(next);
   };
-  const ownTicked = allowOwnAnswer && ticked.includes(OWN_ANSWER);
   return (
-    <View testID={testID}>
-      <HelperMessage>{t('common.checkboxGroupInfoMessage')}</HelperMessage>
-      <View role="group">
-        {values.map((choice) => (
-          <CheckBox
-            key={choice.value}
-            label={choice.name}
-            checked={ticked.includes(choice.value)}
-            onPress={() => toggle(choice.value)}
-            style={styles.choice}
-          />
-        ))}
-        {allowOwnAnswer ? (
-          <CheckBox
-            label={ownAnswerName}
-            checked={ownTicked}
-            onPress={() => toggle(OWN_ANSWER)}
-            style={styles.choice}
-          />
-        ) : null}
-      </View>
-      {ownTicked && ownAnswerFieldName ? (
-        <OwnAnswerField name={ownAnswerFieldName} label={ownAnswerName} testID={testID && `${testID}.own`} />
-      ) : null}
-      {meta.touched && typeof meta.error === 'string' ? (
-        <ValidationMessage testID={testID && `${testID}.error`}>{meta.error}</ValidationMessage>
-      ) : null}
-    </View>
+    <ChoiceGroup
+      control={CheckBox}
+      role="group"
+      info={t('common.checkboxGroupInfoMessage')}
+      isChosen={(value) => ticked.includes(value)}
+      choose={toggle}
+      values={values}
+      allowOwnAnswer={allowOwnAnswer}
+      ownAnswerName={ownAnswerName}
+      ownAnswerFieldName={ownAnswerFieldName}
+      meta={meta}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  choice: { marginTop: 6 },
-});

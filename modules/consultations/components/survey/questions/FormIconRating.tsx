@@ -4,7 +4,7 @@ import { PlatformTouchable } from '../../../../../common/components/PlatformTouc
 import { ValidationMessage } from '../../../../../common/components/form/ValidationMessage';
 import { fonts } from '../../../../../common/theme';
 import { consultationColors } from '../../theme';
-import type { RadioChoice } from './FormRadioGroup';
+import type { RadioChoice } from './ChoiceGroup';
 
 export interface FormIconRatingProps extends FieldRenderProps<string> {
   /** The steps of the scale, lowest first. */

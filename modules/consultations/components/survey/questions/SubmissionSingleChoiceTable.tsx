@@ -11,7 +11,7 @@ import { consultationColors } from '../../theme';
 import { HelperMessage } from '../HelperMessage';
 import { QuestionHeader } from '../QuestionHeader';
 import { withRowChoice, type ChoiceList } from './choiceLists';
-import { choiceFieldSubscription } from './SubmissionSingleChoice';
+import { choiceFieldSubscription } from './SubmissionChoice';
 import { OwnAnswerField } from './OwnAnswerField';
 import { COLUMN_GAP, TABLE_ROW_WIDTH, tableColumnWidth } from './tableColumns';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { FormQuestionTypes, type FormQuestion } from '../../../models/ConsultationSurvey';
 import { SubmissionIconRating } from './SubmissionIconRating';
-import { SubmissionMultiChoice } from './SubmissionMultiChoice';
-import { SubmissionSingleChoice } from './SubmissionSingleChoice';
+import { SubmissionChoice } from './SubmissionChoice';
 import { SubmissionSingleChoiceTable } from './SubmissionSingleChoiceTable';
 
 /**
@@ -18,15 +17,12 @@ export function renderChoiceQuestion(
   const shared = { name, questionText, isOptional: question.isOptional };
   switch (question.questionType) {
     case FormQuestionTypes.singleChoice:
-    case FormQuestionTypes.multiChoice: {
-      const Renderer =
-        question.questionType === FormQuestionTypes.singleChoice
-          ? SubmissionSingleChoice
-          : SubmissionMultiChoice;
+    case FormQuestionTypes.multiChoice:
       return (
-        <Renderer
+        <SubmissionChoice
           key={question.id}
           {...shared}
+          multiChoice={question.questionType === FormQuestionTypes.multiChoice}
           answers={question.answers}
           allowOwnAnswer={question.allowOwnAnswer}
           ownAnswerName={question.ownAnswerName}
@@ -34,7 +30,6 @@ export function renderChoiceQuestion(
           surveyId={surveyId}
         />
       );
-    }
     case FormQuestionTypes.singleChoiceTable:
       return (
         <SubmissionSingleChoiceTable

@@ -1,0 +1,6 @@
+// Texts of the accessibility map.
+export const ramplo = {
+  ramplo: {
+    title: 'Ramplo',
+  },
+};
