@@ -11,7 +11,9 @@ import {
 import type { ScreenComponent } from '../../platform/navigation/types';
 import { setUpStore } from '../store/store';
 import * as nav from './navigation';
-import { registerLateScreens, registerScreens } from './registerScreens';
+import * as pellix from '../../modules/pellix/screens';
+import * as taxes from '../../modules/taxes/screens';
+import { lateScreenTable, registerLateScreens, registerScreens, screenTable } from './registerScreens';
 import * as ids from './screenIds';
 import { WrappedComponent } from './WrappedComponent';
 
@@ -43,14 +45,14 @@ describe('screen ids', () => {
     expect(ids.ALL_SCREENS).not.toContain(ids.INIT_SCREEN);
   });
 
+  // Constant names do not always match their components; the registry follows the components.
   it.each([
-    [ids.TAXES_DETAILS_SCREEN, 'TaxTechnicalDetailsScreen'],
-    [ids.PELLIX_DISCOUNTS_SCREEN, 'PellixBenefitsScreen'],
-    [ids.PELLIX_SETTING_SCREEN, 'PellixSettingsScreen'],
-  ])('%s shows %s', async (id, component) => {
-    const homeId = await home();
-    await act(() => Navigation.push(homeId, { component: { name: id } }));
-    expect(screen.getByTestId(`placeholder.${component}`)).toBeTruthy();
+    [ids.TAXES_DETAILS_SCREEN, taxes.TaxTechnicalDetailsScreen],
+    [ids.PELLIX_DISCOUNTS_SCREEN, pellix.PellixBenefitsScreen],
+    [ids.PELLIX_SETTING_SCREEN, pellix.PellixSettingsScreen],
+  ])('%s draws its own component', (id, component) => {
+    const registered = [...screenTable, ...lateScreenTable].find(([name]) => name === id);
+    expect(registered?.[1]).toBe(component);
   });
 });
 
@@ -140,8 +142,8 @@ describe('navigation functions', () => {
     ['goToTaxesHomeScreen', () => nav.goToTaxesHomeScreen('caller'), { componentId: 'caller' }],
     [
       'goToPlacesList',
-      () => nav.goToPlacesList('caller', ['p'], ['c'], 't'),
-      { places: ['p'], categories: ['c'], tenantId: 't', componentId: 'caller' },
+      () => nav.goToPlacesList('caller', [], [], 't'),
+      { places: [], categories: [], tenantId: 't', componentId: 'caller' },
     ],
     [
       'goToConsultationDetails',

@@ -69,6 +69,10 @@ export const hasNewTerms = (user: PellixUser | undefined): boolean =>
   (user?.newVersionTerms?.length ?? 0) > 0;
 
 const isList = (value: unknown) => Array.isArray(value);
+const hasLists =
+  (...fields: string[]) =>
+  (value: unknown) =>
+    isRecord(value) && fields.every((field) => Array.isArray(value[field]));
 const isCategories = (value: unknown) => isRecord(value) && Array.isArray(value.categories);
 
 /** Paged entries: page 1 first, then the last page's number + 1 while it says there is more. */
@@ -128,7 +132,8 @@ export function useProgramsQuery(debouncedSearchValue: string, selectedCategory:
 export function useBenefitQuery(benefitId: PellixId | undefined) {
   return useQuery({
     queryKey: pellixKeys.benefit(benefitId),
-    queryFn: () => body<BenefitDetails>(PellixApi.getBenefitById(benefitId!), isRecord),
+    queryFn: () =>
+      body<BenefitDetails>(PellixApi.getBenefitById(benefitId!), hasLists('categories', 'places')),
     enabled: benefitId !== undefined,
   });
 }
@@ -136,7 +141,7 @@ export function useBenefitQuery(benefitId: PellixId | undefined) {
 export function usePartnerQuery(partnerId: PellixId | undefined) {
   return useQuery({
     queryKey: pellixKeys.partner(partnerId),
-    queryFn: () => body<PartnerDetails>(PellixApi.getPartnerById(partnerId!), isRecord),
+    queryFn: () => body<PartnerDetails>(PellixApi.getPartnerById(partnerId!), hasLists('places', 'benefits')),
     enabled: partnerId !== undefined,
   });
 }

@@ -48,7 +48,7 @@ async function openBenefits() {
 }
 
 async function type(field: HTMLElement, text: string) {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
   fireEvent.change(field, { target: { value: text } });
   await act(() => vi.advanceTimersByTimeAsync(500));
   vi.useRealTimers();

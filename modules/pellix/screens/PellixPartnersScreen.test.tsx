@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PELLIX_PARTNER_DETAILS_SCREEN, PELLIX_PARTNERS_SCREEN } from '../../../app/navigation/screenIds';
-import { pressBack } from '../../../platform/navigation/testing';
+import { getLayout, pressBack } from '../../../platform/navigation/testing';
 import { useSandbox } from '../../../sandbox/testing';
 import { clearPellixToken } from '../PellixApi';
 import {
@@ -67,7 +67,7 @@ describe('PellixPartnersScreen', () => {
 
   it('searches once, 500 ms after the last keystroke, for the whole text', async () => {
     const partners = await openPartners();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const field = partners.getByLabelText('Znajdź partnera');
     for (const text of ['k', 'ki', 'kin']) {
       fireEvent.change(field, { target: { value: text } });
@@ -89,6 +89,12 @@ describe('PellixPartnersScreen', () => {
     const partners = await openPartners();
     await user.click(partners.getByRole('button', { name: 'Kawiarnia Pod Szyndzielnią' }));
     expect(stackNames().slice(-2)).toEqual([PELLIX_PARTNERS_SCREEN, PELLIX_PARTNER_DETAILS_SCREEN]);
+    expect(getLayout().root?.screens.at(-1)?.passProps.partner).toEqual({
+      id: 1,
+      name: 'Kawiarnia Pod Szyndzielnią',
+      description: 'Kawiarnia z widokiem na góry.',
+      imageUrl: expect.stringMatching(/\/static\/links\/kultura\.svg$/),
+    });
     await screen.findByTestId('pellix.partnerDetails');
     pressBack();
     expect(stackNames().at(-1)).toBe(PELLIX_PARTNERS_SCREEN);

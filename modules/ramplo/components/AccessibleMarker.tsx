@@ -34,7 +34,7 @@ function AccessibleMarkerView({ coordinate, type, level, number, onPress, identi
       onPress={onPress ? () => onPress() : undefined}
       testID={identifier === undefined ? undefined : `ramplo.marker.${identifier}`}
     >
-      <View style={styles.anchor} pointerEvents="box-none">
+      <View style={styles.anchor}>
         <Image source={{ uri: markerImages[type] }} style={styles.picture} />
         <View
           style={[styles.dot, { backgroundColor: markerColor(level) }]}
@@ -59,8 +59,9 @@ export const AccessibleMarker = memo(
 );
 
 const styles = StyleSheet.create({
-  // The picture's centre sits 5 right of and 25 above the coordinate.
-  anchor: { position: 'absolute', left: -WIDTH / 2 + 5, top: -HEIGHT / 2 - 25, width: WIDTH, height: HEIGHT },
+  // The map anchors a drawing at its bottom centre; this puts the picture's centre 5 right of and
+  // 25 above the coordinate.
+  anchor: { position: 'relative', left: 5, top: HEIGHT / 2 - 25, width: WIDTH, height: HEIGHT },
   picture: { width: WIDTH, height: HEIGHT },
   dot: {
     position: 'absolute',

@@ -26,7 +26,7 @@ export function RamploSettings(_props: RamploSettingsProps) {
     <View style={styles.section} testID="settingsScreen.ramplo">
       <Text style={styles.header}>RAMPLO</Text>
       <Button title="Otwórz samouczek" variant="contained" palette="darkBlue" onPress={() => void open()} />
-      <Modal visible={showTutorial} animationType="slide" onRequestClose={() => undefined}>
+      <Modal visible={showTutorial} animationType="none" onRequestClose={() => undefined}>
         <StartingModalWrapper tenantData={tenant}>
           <RamploTutorial onClose={() => setShowTutorial(false)} />
         </StartingModalWrapper>

@@ -4,8 +4,8 @@ import { splashImage } from './images';
 
 export function RamploStartContent() {
   return (
-    <ImageBackground source={{ uri: splashImage }} resizeMode="cover" style={styles.splash} testID="ramplo.splash">
-      <View style={styles.texts}>
+    <ImageBackground source={{ uri: splashImage }} resizeMode="cover" style={styles.splash}>
+      <View style={styles.texts} testID="ramplo.splash">
         <Text style={styles.title}>{'Dostępna \nprzestrzeń \nmiejska'}</Text>
         <Text style={styles.slogan}>{'Aplikacja, która pozwala bezpiecznie\nporuszać się w miejskiej przestrzeni'}</Text>
       </View>

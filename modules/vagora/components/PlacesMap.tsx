@@ -1,6 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { useEffect } from 'react';
 import { getPermissionForLocationInUseAsync } from '../../../app/location/location';
 import { locationRequestRationales } from '../../../app/location/locationRequestRationales';
 import { fonts } from '../../../common/theme';
@@ -42,11 +41,17 @@ export interface PlaceFeatureProperties {
   markerImageSource?: string;
 }
 
-// Taken once: the app runs in portrait only.
-const window = Dimensions.get('window');
-export const MAP_WIDTH = window.width;
-export const MAP_HEIGHT = window.height - 80;
-const CLUSTER_RADIUS = MAP_WIDTH * 0.06;
+interface MapSize {
+  width: number;
+  height: number;
+  clusterRadius: number;
+}
+
+/** The map's size for the clusterer; the app runs in portrait only, so it is read once per map. */
+function mapSizeOf(): MapSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height: height - 80, clusterRadius: width * 0.06 };
+}
 const CLUSTER_COLOR = '#F08153';
 const ROUTE_COLOR = '#fc5877';
 const DIMMED = 0.4;
@@ -104,6 +109,7 @@ export function PlacesMap({
 }: PlacesMapProps) {
   const mapRef = useRef<MapViewRef>(null);
   const [initialRegion] = useState(() => initialRegionOf(boundaries));
+  const [size] = useState(mapSizeOf);
   const [selectedPlace, setSelectedPlace] = useState<Place>();
   const [chosenTour, setChosenTour] = useState<Tour>();
   const [direction, setDirection] = useState<DirectionType>(DEFAULT_DIRECTION);
@@ -125,7 +131,7 @@ export function PlacesMap({
     const tourIds = new Set(chosenTour.places.map((place) => place.id));
     return features.filter((feature) => tourIds.has(feature.data.placeId));
   }, [features, chosenTour]);
-  const items = useClusters(clustered, region, { radius: CLUSTER_RADIUS, mapWidth: MAP_WIDTH });
+  const items = useClusters(clustered, region, { radius: size.clusterRadius, mapWidth: size.width });
 
   const territory = useMemo<FeatureCollection | undefined>(
     () =>
@@ -141,7 +147,7 @@ export function PlacesMap({
     setChosenTour(picked);
     mapRef.current?.fitToCoordinates(
       picked.places.map(({ location }) => ({ latitude: location.latitude, longitude: location.longitude })),
-      { edgePadding: { top: 0, right: 20, left: 20, bottom: MAP_HEIGHT / 2 - 60 }, animated: true },
+      { edgePadding: { top: 0, right: 20, left: 20, bottom: size.height / 2 - 60 }, animated: true },
     );
   };
 

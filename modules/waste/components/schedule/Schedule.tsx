@@ -43,7 +43,9 @@ export function Schedule({ addresses: given, onOpen }: ScheduleProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const addresses = useMemo(() => given, [givenKey]);
   const addressIds = useMemo(() => addresses.map((address) => address.id), [addresses]);
-  const typeIds = useMemo(() => wasteTypes.list.map((type) => type.id), [wasteTypes.list]);
+  const typeIdsKey = JSON.stringify(wasteTypes.list.map((type) => type.id));
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const typeIds = useMemo(() => wasteTypes.list.map((type) => type.id), [typeIdsKey]);
   // A selection counts as read only for the candidates it was read for; new candidates read it again.
   const [addressRead, setAddressRead] = useState<Selection<string> | null>(null);
   const [typeRead, setTypeRead] = useState<Selection<Id> | null>(null);
