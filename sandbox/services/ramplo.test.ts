@@ -82,11 +82,11 @@ describe('the point lists', () => {
     expect((body[kind] as unknown[]).length).toBeGreaterThan(0);
   });
 
-  it('keeps only the asked levels; an empty list keeps every point', async () => {
+  it('keeps the asked levels and the unassessed points; an empty list keeps every point', async () => {
     const all = await post('public/publicBuildings', filter([]));
     expect(levelsIn(all.body.publicBuildings)).toEqual(['high', 'medium', 'unknown']);
     const some = await post('public/publicBuildings', filter(['medium', 'low']));
-    expect(levelsIn(some.body.publicBuildings)).toEqual(['medium']);
+    expect(levelsIn(some.body.publicBuildings)).toEqual(['medium', 'unknown']);
   });
 
   it.each([

@@ -40,7 +40,10 @@ function loadTenantData(dir: string, tenantId: string): TenantData {
   return { territory: value.territory, points };
 }
 
-/** The points filter body: the levels asked for; an empty list asks for every level. */
+/**
+ * The points filter body: the levels asked for; an empty list asks for every level. A point whose level
+ * was never assessed is outside the filter and always comes along.
+ */
 function levelsOf(body: unknown): ReadonlySet<string> {
   const filterBy = isRecord(body) ? body.filterBy : undefined;
   const levels = isRecord(filterBy) ? filterBy.accessibility : undefined;
@@ -75,7 +78,9 @@ export const ramploService: ServiceFactory = (ctx) => {
       const points = data.get(tenant)?.points[kind];
       if (!points) throw new HttpError(404, `The tenant has no ${kind}`);
       const wanted =
-        levels.size === 0 ? points : points.filter((point) => levels.has(String(point.accessibility)));
+        levels.size === 0
+          ? points
+          : points.filter(({ accessibility }) => levels.has(String(accessibility)) || !LEVELS.has(String(accessibility)));
       return json(200, { [kind]: wanted });
     },
   });

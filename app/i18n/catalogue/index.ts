@@ -12,6 +12,7 @@ import { surveyExtras } from './surveyExtras';
 import { surveyMapsAndFiles } from './surveyMapsAndFiles';
 import { taxes } from './taxes';
 import { terms } from './terms';
+import { waste } from './waste';
 
 /** A nested record of texts; a key is the dotted path to a text. */
 export interface Catalogue {
@@ -49,4 +50,5 @@ export const pl: Catalogue = [
   parlo,
   surveyMapsAndFiles,
   taxes,
+  waste,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

@@ -78,9 +78,9 @@ describe('the accessibility map', () => {
     expect(title()).toBe('WYZNACZ TRASĘ DO WYBRANEGO OBIEKTU');
     await user.click(screen.getByRole('button', { name: 'ZACZNIJ KORZYSTAĆ' }));
 
-    await vi.waitFor(() => expect(storageTesting.dump().tutorialCompleted).toBe('true'));
-    expect(screen.queryByTestId('ramplo.tutorial')).toBeNull();
-    await vi.waitFor(() => expect(markerIds()).toHaveLength(9));
+    await vi.waitFor(() => expect(screen.queryByTestId('ramplo.tutorial')).toBeNull());
+    expect(storageTesting.dump().tutorialCompleted).toBe('true');
+    await vi.waitFor(() => expect(markerIds()).toHaveLength(7));
     expect(pointRequests().map(({ body }) => body)).toEqual(
       Array(4).fill({ filterBy: { accessibility: ['low', 'medium', 'high'] }, sortBy: {} }),
     );
@@ -100,8 +100,8 @@ describe('the accessibility map', () => {
       await user.click(screen.getByRole('button', { name: `Filtr kategorii - ${name}` }));
     }
     await user.click(screen.getByRole('button', { name: 'Filtr kategorii - budynki użyteczności publicznej' }));
+    await vi.waitFor(() => expect(pointRequests()).toHaveLength(8 + 3 + 2 + 1));
     await vi.waitFor(() => expect(markerIds()).toEqual([]));
-    expect(pointRequests()).toHaveLength(8 + 4 + 3 + 2 + 1);
   }, 15000);
 
   it('closes the start modal by itself after a finished tutorial and opens a marker’s details', async () => {

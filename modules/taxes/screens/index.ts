@@ -1,10 +1,6 @@
 import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
 
 // Screens not written yet; each shows its own name until it is.
-export const TaxesZentaroNoAccountScreen = placeholderScreen('TaxesZentaroNoAccountScreen');
-export const TaxesZentaroRegisterInfoScreen = placeholderScreen('TaxesZentaroRegisterInfoScreen');
-export const TaxesZentaroBrowserScreen = placeholderScreen('TaxesZentaroBrowserScreen');
-export const TaxesZentaroNoAccountInfoScreen = placeholderScreen('TaxesZentaroNoAccountInfoScreen');
 
 export { ErrorScreen } from './ErrorScreen';
 export { TaxesZentaroAccountConfirmScreen } from './TaxesZentaroAccountConfirmScreen';
@@ -15,3 +11,7 @@ export { TaxesInstallmentListScreen } from './TaxesInstallmentListScreen';
 export { TaxesPaymentScreen } from './TaxesPaymentScreen';
 export { TaxTechnicalDetailsScreen } from './TaxTechnicalDetailsScreen';
 export { TaxesNotificationsScreen } from './TaxesNotificationsScreen';
+export { TaxesZentaroNoAccountScreen } from './TaxesZentaroNoAccountScreen';
+export { TaxesZentaroRegisterInfoScreen } from './TaxesZentaroRegisterInfoScreen';
+export { TaxesZentaroBrowserScreen } from './TaxesZentaroBrowserScreen';
+export { TaxesZentaroNoAccountInfoScreen } from './TaxesZentaroNoAccountInfoScreen';
