@@ -4,12 +4,6 @@ import { pointAppAt, TENANT, vagoraRequests } from './testing';
 import { positionSuffix, VagoraApi } from './VagoraApi';
 
 // Until the service table lists the tourist guide, this file puts it there itself.
-vi.mock('../../sandbox/services/index.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../sandbox/services/index.ts')>();
-  const { vagoraService } = await import('../../sandbox/services/vagora.ts');
-  return { serviceTable: { ...original.serviceTable, vagora: vagoraService } };
-});
-
 const sandbox = useSandbox();
 
 beforeAll(() => pointAppAt(sandbox().origin));
@@ -29,19 +23,26 @@ describe('VagoraApi', () => {
       '/public/places',
       { user_latitude: '49.8', user_longitude: '19.05' },
     ],
-    ['getPlace', () => VagoraApi.getPlace('katedra-sw-mikolaja', TENANT), '/public/places/katedra-sw-mikolaja'],
+    [
+      'getPlace',
+      () => VagoraApi.getPlace('katedra-sw-mikolaja', TENANT),
+      '/public/places/katedra-sw-mikolaja',
+    ],
     ['getTours', () => VagoraApi.getTours(TENANT), '/public/tours'],
     ['getTour', () => VagoraApi.getTour(TENANT, 101), '/public/tours/101'],
-  ])('%s asks for its path with the Tenant-Id header', async (_, call, path, query: Record<string, string> = {}) => {
-    const response = await call();
-    expect(response.ok).toBe(true);
-    const [request] = vagoraRequests(sandbox());
-    expect(request.path).toBe(path);
-    expect(request.query).toEqual(query);
-    expect(request.headers['tenant-id']).toBe(TENANT);
-    expect(request.headers.authorization).toBeUndefined();
-    expect(request.headers['x-client']).toMatch(/^vlem-/);
-  });
+  ])(
+    '%s asks for its path with the Tenant-Id header',
+    async (_, call, path, query: Record<string, string> = {}) => {
+      const response = await call();
+      expect(response.ok).toBe(true);
+      const [request] = vagoraRequests(sandbox());
+      expect(request.path).toBe(path);
+      expect(request.query).toEqual(query);
+      expect(request.headers['tenant-id']).toBe(TENANT);
+      expect(request.headers.authorization).toBeUndefined();
+      expect(request.headers['x-client']).toMatch(/^vlem-/);
+    },
+  );
 
   it('encodes the place id into the path and reports a 404 in the response', async () => {
     const response = await VagoraApi.getPlace('a/b', TENANT);

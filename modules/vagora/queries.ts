@@ -93,7 +93,12 @@ export function useTourQuery(tenant: string, tourId: TourId | undefined) {
   });
 }
 
-export function usePlaceQuery(placeId: string, tenant: string, position: UserPosition | null, enabled: boolean) {
+export function usePlaceQuery(
+  placeId: string,
+  tenant: string,
+  position: UserPosition | null,
+  enabled: boolean,
+) {
   return useQuery({
     queryKey: vagoraKeys.place(placeId),
     queryFn: () => VagoraApi.getPlace(placeId, tenant, position),

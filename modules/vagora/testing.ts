@@ -11,7 +11,12 @@ import { getStore, setUpStore, type AppStore } from '../../app/store/store';
 import { types as unitTypes } from '../../app/units/actionTypes';
 import { UnitsApi } from '../../app/units/UnitsApi';
 import { Navigation } from '../../platform/navigation';
-import { getLayout, getTopScreen, renderNavigationHost, resetNavigation } from '../../platform/navigation/testing';
+import {
+  getLayout,
+  getTopScreen,
+  renderNavigationHost,
+  resetNavigation,
+} from '../../platform/navigation/testing';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import type { ReceivedRequest, Sandbox } from '../../sandbox/server';
 import { PlaceDetailsScreen } from './screens/PlaceDetailsScreen';
@@ -55,7 +60,7 @@ const TEST_ROOT = 'test.vagora.root';
 const TestRoot = () => createElement(View, { testID: 'test.root' });
 
 // The navigation stand-in hands every screen its props untyped, as the registry does.
-const untyped = <P,>(screen: ScreenComponent<P>) => screen as unknown as ScreenComponent;
+const untyped = <P>(screen: ScreenComponent<P>) => screen as unknown as ScreenComponent;
 
 const guideScreens: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.VAGORA_SCREEN, untyped(VagoraHomeScreen)],
@@ -87,7 +92,9 @@ export async function renderGuide(
     );
   }
   const view = renderNavigationHost();
-  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { name: TEST_ROOT } }] } } }));
+  await act(() =>
+    Navigation.setRoot({ root: { stack: { children: [{ component: { name: TEST_ROOT } }] } } }),
+  );
   const root = getTopScreen()!.componentId;
   await act(() => Navigation.push(root, { component: { name: firstScreen, passProps } }));
   return { view, root };

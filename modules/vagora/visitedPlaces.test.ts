@@ -47,7 +47,9 @@ describe('visited places', () => {
     expect(await getVisitedPlaces()).toEqual(['zamek', 'katedra']);
     await undoVisited('zamek');
     expect(await getVisitedPlaces()).toEqual(['katedra']);
-    expect(await stored()).toMatchObject({ platformInfo: { appVersion: expect.stringContaining(', build ') } });
+    expect(await stored()).toMatchObject({
+      platformInfo: { appVersion: expect.stringContaining(', build ') },
+    });
   });
 
   it('creates the document with an empty list when unmarking first', async () => {

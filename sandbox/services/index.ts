@@ -1,9 +1,10 @@
 import type { ServiceName } from '../addresses.ts';
-import { routeTable, type ServiceFactory } from '../service.ts';
+import type { ServiceFactory } from '../service.ts';
 import { withBudgetRoutes } from './budget.ts';
 import { consultationsService } from './consultations.ts';
 import { pellixService } from './pellix.ts';
 import { taxesService } from './taxes.ts';
+import { vagoraService } from './vagora.ts';
 import { documentsService } from './documents.ts';
 import { echoService } from './echo.ts';
 import { geocodingService } from './geocoding.ts';
@@ -16,7 +17,6 @@ import { ramploService } from './ramplo.ts';
 import { wasteService } from './waste.ts';
 
 // A service whose protocol is not served yet: every path is unknown (404).
-const noRoutesYet: ServiceFactory = () => routeTable([]);
 
 /** Every service the router knows; each entry is built once per sandbox instance. */
 export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
@@ -25,7 +25,7 @@ export const serviceTable: Readonly<Record<ServiceName, ServiceFactory>> = {
   parlo: parloService,
   waste: wasteService,
   ramplo: ramploService,
-  vagora: noRoutesYet,
+  vagora: vagoraService,
   pellix: pellixService,
   taxes: taxesService,
   geocoding: geocodingService,

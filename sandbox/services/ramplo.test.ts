@@ -101,7 +101,9 @@ describe('the point lists', () => {
     expect((await post('public/publicTransport/busStops', filter([]), 'powiat-bielski')).body).toEqual({
       busStops: [],
     });
-    expect((await post('public/publicTransport/parkingPlaces', filter([]), 'powiat-bielski')).status).toBe(404);
+    expect((await post('public/publicTransport/parkingPlaces', filter([]), 'powiat-bielski')).status).toBe(
+      404,
+    );
     const response = await fetch(`${sandbox().serviceUrl('ramplo', 'production')}public/territory`, {
       headers: { authorization: `Bearer ${await anonymousToken()}`, origin: origin('powiat-bielski') },
     });

@@ -53,7 +53,10 @@ function levelsOf(body: unknown): ReadonlySet<string> {
     !Array.isArray(levels) ||
     !levels.every((level) => typeof level === 'string' && LEVELS.has(level))
   ) {
-    throw new HttpError(400, 'Expected { filterBy: { accessibility: ["low" | "medium" | "high"] }, sortBy: {} }');
+    throw new HttpError(
+      400,
+      'Expected { filterBy: { accessibility: ["low" | "medium" | "high"] }, sortBy: {} }',
+    );
   }
   return new Set(levels as string[]);
 }
@@ -80,7 +83,9 @@ export const ramploService: ServiceFactory = (ctx) => {
       const wanted =
         levels.size === 0
           ? points
-          : points.filter(({ accessibility }) => levels.has(String(accessibility)) || !LEVELS.has(String(accessibility)));
+          : points.filter(
+              ({ accessibility }) => levels.has(String(accessibility)) || !LEVELS.has(String(accessibility)),
+            );
       return json(200, { [kind]: wanted });
     },
   });

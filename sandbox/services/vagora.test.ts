@@ -1,33 +1,27 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useSandbox } from '../testing.ts';
 
 // Until the service table lists the tourist guide, this file puts it there itself.
-vi.mock('./index.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./index.ts')>();
-  const { vagoraService } = await import('./vagora.ts');
-  return { serviceTable: { ...original.serviceTable, vagora: vagoraService } };
-});
-
 const sandbox = useSandbox();
 const TENANT = 'bielsko-biala';
 
 async function get(path: string, tenant: string | null = TENANT) {
   const headers: Record<string, string> = tenant ? { 'tenant-id': tenant } : {};
-  const response = await fetch(`${sandbox().serviceUrl('vagora', 'production')}${path.slice(1)}`, { headers });
+  const response = await fetch(`${sandbox().serviceUrl('vagora', 'production')}${path.slice(1)}`, {
+    headers,
+  });
   return { status: response.status, body: (await response.json()) as unknown };
 }
 
 type Place = { id: string; distance?: number; photos?: { url: string }[]; openingHours?: object };
 
 describe('the tourist-guide service', () => {
-  it.each([
-    ['/public/places/categories'],
-    ['/public/territory'],
-    ['/public/places'],
-    ['/public/tours'],
-  ])('answers %s for the tenant it names', async (path) => {
-    expect((await get(path)).status).toBe(200);
-  });
+  it.each([['/public/places/categories'], ['/public/territory'], ['/public/places'], ['/public/tours']])(
+    'answers %s for the tenant it names',
+    async (path) => {
+      expect((await get(path)).status).toBe(200);
+    },
+  );
 
   it.each([
     ['without a Tenant-Id', null, 400],
@@ -49,7 +43,11 @@ describe('the tourist-guide service', () => {
 
   it('gives one place with its distance from the position sent, 404 for an unknown one', async () => {
     const near = await get('/public/places/zamek-sulkowskich?user_latitude=49.8222&user_longitude=19.0446');
-    expect(near.body).toMatchObject({ id: 'zamek-sulkowskich', distance: 0, openingHours: expect.any(Object) });
+    expect(near.body).toMatchObject({
+      id: 'zamek-sulkowskich',
+      distance: 0,
+      openingHours: expect.any(Object),
+    });
     const far = await get('/public/places/zamek-sulkowskich?user_latitude=49.8322&user_longitude=19.0446');
     expect((far.body as Place).distance).toBeGreaterThan(1000);
     expect((await get('/public/places/nie-ma-takiego')).status).toBe(404);

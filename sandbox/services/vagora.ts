@@ -75,11 +75,15 @@ function positionOf(req: ServiceRequest): { latitude: number; longitude: number 
 
 const EARTH_RADIUS_M = 6371000;
 
-function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+function metresBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLng = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h)));
 }
 
@@ -134,7 +138,11 @@ export const vagoraService: ServiceFactory = (ctx) => {
     {
       method: 'GET',
       path: '/public/tours',
-      handle: (req) => json(200, tenantOf(req).tours.map((tour) => pick(tour, TOUR_LIST_FIELDS))),
+      handle: (req) =>
+        json(
+          200,
+          tenantOf(req).tours.map((tour) => pick(tour, TOUR_LIST_FIELDS)),
+        ),
     },
     {
       method: 'GET',

@@ -12,6 +12,7 @@ import { surveyExtras } from './surveyExtras';
 import { surveyMapsAndFiles } from './surveyMapsAndFiles';
 import { taxes } from './taxes';
 import { terms } from './terms';
+import { vagora } from './vagora';
 import { waste } from './waste';
 
 /** A nested record of texts; a key is the dotted path to a text. */
@@ -51,4 +52,5 @@ export const pl: Catalogue = [
   surveyMapsAndFiles,
   taxes,
   waste,
+  vagora,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

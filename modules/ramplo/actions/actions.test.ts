@@ -7,7 +7,8 @@ import { useSandbox } from '../../../sandbox/testing';
 import type { CategoriesFilter, LevelsFilter } from '../models/AccessiblePoint';
 import { BIALA, BIELSKO, POWIAT, pointAppAt, ramploStore, selectUnitAction } from '../testing';
 import { getAccessiblePointsAction } from './pointsActions';
-import { fetchRamploData, fetchRamploTerritory } from './ramploDataActions';
+import { fetchRamploData } from './tenantActions';
+import { fetchRamploTerritory } from './territoryActions';
 
 const sandbox = useSandbox();
 
@@ -42,7 +43,9 @@ const received = () => sandbox().received('ramplo');
 describe('getAccessiblePointsAction', () => {
   it('asks for every kind at once with the levels in order and merges the replies', async () => {
     const store = await ramploStore(BIALA);
-    const result = await store.dispatch(getAccessiblePointsAction({ levels: ALL_LEVELS, categories: ALL_KINDS }));
+    const result = await store.dispatch(
+      getAccessiblePointsAction({ levels: ALL_LEVELS, categories: ALL_KINDS }),
+    );
     expect(result).toEqual({ ok: true });
     expect(received().map(({ path }) => path)).toEqual([
       '/public/publicBuildings',
@@ -98,7 +101,9 @@ describe('getAccessiblePointsAction', () => {
     const store = await ramploStore(BIALA);
     await store.dispatch(getAccessiblePointsAction({ levels: ALL_LEVELS, categories: ALL_KINDS }));
     store.dispatch(selectUnitAction(POWIAT));
-    const result = await store.dispatch(getAccessiblePointsAction({ levels: ALL_LEVELS, categories: ALL_KINDS }));
+    const result = await store.dispatch(
+      getAccessiblePointsAction({ levels: ALL_LEVELS, categories: ALL_KINDS }),
+    );
     expect(result).toEqual({ ok: false });
     expect(received()).toHaveLength(8);
     expect(store.getState().accessiblePoints).toEqual({ data: {}, fetching: false });

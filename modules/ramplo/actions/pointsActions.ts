@@ -43,7 +43,13 @@ async function getAllPoints(
 let latestLoad = 0;
 
 export const getAccessiblePointsAction =
-  ({ levels, categories }: { levels: LevelsFilter; categories: CategoriesFilter }): AppThunk<Promise<Result>> =>
+  ({
+    levels,
+    categories,
+  }: {
+    levels: LevelsFilter;
+    categories: CategoriesFilter;
+  }): AppThunk<Promise<Result>> =>
   async (dispatch, getState) => {
     const load = ++latestLoad;
     const tenantId = selectedRamploTenant(getState);

@@ -22,7 +22,10 @@ export function prepareInitialRegion(boundaries?: RamploTerritory | null): Regio
 }
 
 export function prepareFeatureCollection(boundaries: RamploTerritory): FeatureCollection {
-  return { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: boundaries.area }] };
+  return {
+    type: 'FeatureCollection',
+    features: [{ type: 'Feature', properties: {}, geometry: boundaries.area }],
+  };
 }
 
 const outlineStyle = Platform.select({

@@ -26,7 +26,14 @@ export const markerColor = (level: string): string =>
 export const placesText = (number: unknown): string =>
   typeof number === 'number' && number > 0 ? (number > 9 ? '9+' : String(number)) : '';
 
-function AccessibleMarkerView({ coordinate, type, level, number, onPress, identifier }: AccessibleMarkerProps) {
+function AccessibleMarkerView({
+  coordinate,
+  type,
+  level,
+  number,
+  onPress,
+  identifier,
+}: AccessibleMarkerProps) {
   return (
     <Marker
       identifier={identifier}

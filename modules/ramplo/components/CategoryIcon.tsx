@@ -9,7 +9,14 @@ export interface CategoryIconProps {
   alt?: string;
 }
 
-export function CategoryIcon({ selected, onPress, selectedIcon, unselectedIcon, style, alt }: CategoryIconProps) {
+export function CategoryIcon({
+  selected,
+  onPress,
+  selectedIcon,
+  unselectedIcon,
+  style,
+  alt,
+}: CategoryIconProps) {
   return (
     <Pressable role="button" aria-label={alt} aria-pressed={selected} onPress={onPress}>
       <Image source={{ uri: selected ? selectedIcon : unselectedIcon }} style={[styles.icon, style]} />

@@ -7,7 +7,9 @@ export function RamploStartContent() {
     <ImageBackground source={{ uri: splashImage }} resizeMode="cover" style={styles.splash}>
       <View style={styles.texts} testID="ramplo.splash">
         <Text style={styles.title}>{'Dostępna \nprzestrzeń \nmiejska'}</Text>
-        <Text style={styles.slogan}>{'Aplikacja, która pozwala bezpiecznie\nporuszać się w miejskiej przestrzeni'}</Text>
+        <Text style={styles.slogan}>
+          {'Aplikacja, która pozwala bezpiecznie\nporuszać się w miejskiej przestrzeni'}
+        </Text>
       </View>
     </ImageBackground>
   );

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { AsyncStorage } from '../../../platform/storage';
-import { fetchRamploData } from '../actions/ramploDataActions';
+import { fetchRamploData } from '../actions/tenantActions';
 import { TUTORIAL_COMPLETED_KEY } from '../tutorialStorage';
 import { RamploStartContent } from './RamploStartContent';
 import { RamploTutorial } from './RamploTutorial';
@@ -20,6 +20,11 @@ export function RamploStartModal({ showModal, onClose }: RamploStartModalProps) 
   const dispatch = useAppDispatch();
   const tenant = useAppSelector((state) => state.ramploTenant.data);
   const [page, setPage] = useState<'splash' | 'tutorial'>('splash');
+  // The timer is armed once; it closes through whatever close action the screen gives last.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
 
   useEffect(() => {
     void dispatch(fetchRamploData());
@@ -30,16 +35,14 @@ export function RamploStartModal({ showModal, onClose }: RamploStartModalProps) 
         .then((completed) => {
           if (gone) return;
           setPage('tutorial');
-          if (completed) onClose();
+          if (completed) close.current();
         });
     }, SPLASH_MS);
     return () => {
       gone = true;
       clearTimeout(timer);
     };
-    // Armed once per modal; the screen's close action is stable for its visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   return (
     <Modal visible={showModal} animationType="none" onRequestClose={onClose}>

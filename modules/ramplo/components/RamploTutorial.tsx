@@ -75,7 +75,12 @@ export function RamploTutorial({ onClose }: RamploTutorialProps) {
       />
       <View style={styles.dots}>
         {STEPS.map((entry, index) => (
-          <SteperIndicator key={entry.title} index={index} active={index === step} onPress={() => setStep(index)} />
+          <SteperIndicator
+            key={entry.title}
+            index={index}
+            active={index === step}
+            onPress={() => setStep(index)}
+          />
         ))}
       </View>
     </View>

@@ -24,5 +24,11 @@ const styles = StyleSheet.create({
   step: { width: '100%', alignItems: 'center', paddingHorizontal: 20 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: '#101729', textAlign: 'center', marginBottom: 16 },
   picture: { width: '100%', aspectRatio: 300 / 180 },
-  description: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center', marginTop: 16, color: '#101729' },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 16,
+    color: '#101729',
+  },
 });

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { initialState } from '../../../app/store/initialState';
 import { tenantTypes as types, type TenantAction } from '../actionTypes';
 import type { RamploTenant } from '../models/RamploTerritory';
 
@@ -7,7 +8,7 @@ export interface RamploTenantState {
   loading: boolean;
 }
 
-const initial: RamploTenantState = { data: null, loading: true };
+const initial = initialState.ramploTenant as unknown as RamploTenantState;
 
 export function ramploTenantReducer(
   state: RamploTenantState = initial,

@@ -1,4 +1,5 @@
 import type { Action } from 'redux';
+import { initialState } from '../../../app/store/initialState';
 import { territoryTypes as types, type TerritoryAction } from '../actionTypes';
 import type { RamploTerritory } from '../models/RamploTerritory';
 
@@ -7,7 +8,7 @@ export interface RamploTerritoryState {
   loading: boolean;
 }
 
-const initial: RamploTerritoryState = { data: null, loading: true };
+const initial = initialState.ramploTerritory as unknown as RamploTerritoryState;
 
 export function ramploTerritoryReducer(
   state: RamploTerritoryState = initial,

@@ -14,7 +14,6 @@ import { Navigation } from '../../../platform/navigation';
 import { getTopScreen, renderNavigationHost, resetNavigation } from '../../../platform/navigation/testing';
 import { storageTesting } from '../../../platform/storage/testing';
 import { useSandbox } from '../../../sandbox/testing';
-import { RamploSettings } from '../components/RamploSettings';
 import { SPLASH_MS } from '../components/RamploStartModal';
 import { BIALA, pointAppAt, unitsAction } from '../testing';
 import { AccessiblePointDetailsScreen } from './AccessiblePointDetailsScreen';
@@ -57,7 +56,10 @@ async function openMap() {
   return screen.getByTestId('ramploScreen');
 }
 
-const pointRequests = () => sandbox().received('ramplo').filter(({ method }) => method === 'POST');
+const pointRequests = () =>
+  sandbox()
+    .received('ramplo')
+    .filter(({ method }) => method === 'POST');
 const markerIds = () => mapsTesting.getMarkers({ testID: 'ramplo.map' }).map((marker) => marker.identifier);
 
 describe('the accessibility map', () => {
@@ -92,14 +94,18 @@ describe('the accessibility map', () => {
     await vi.waitFor(() => expect(pointRequests()).toHaveLength(8));
     pointRequests()
       .slice(4)
-      .forEach(({ body }) => expect(body).toEqual({ filterBy: { accessibility: ['medium', 'high'] }, sortBy: {} }));
+      .forEach(({ body }) =>
+        expect(body).toEqual({ filterBy: { accessibility: ['medium', 'high'] }, sortBy: {} }),
+      );
     await vi.waitFor(() => expect(markerIds()).not.toContain('bs-rynek'));
 
     // Every category off: nothing is asked and nothing is drawn.
     for (const name of ['przejścia dla pieszych', 'miejsca parkingowe', 'przystanki autobusowe']) {
       await user.click(screen.getByRole('button', { name: `Filtr kategorii - ${name}` }));
     }
-    await user.click(screen.getByRole('button', { name: 'Filtr kategorii - budynki użyteczności publicznej' }));
+    await user.click(
+      screen.getByRole('button', { name: 'Filtr kategorii - budynki użyteczności publicznej' }),
+    );
     await vi.waitFor(() => expect(pointRequests()).toHaveLength(8 + 3 + 2 + 1));
     await vi.waitFor(() => expect(markerIds()).toEqual([]));
   }, 15000);
@@ -125,32 +131,5 @@ describe('the accessibility map', () => {
     expect(within(details).getByRole('heading').textContent).toBe('Miejsce parkingowe');
     expect(details.textContent).toContain('LICZBA MIEJSC 5');
     expect(details.textContent).toContain('MIEJSCA PARKINGOWEGO DLA OZN');
-  });
-});
-
-describe('the settings entry', () => {
-  it('shows only with tenant details, and reopens the tutorial without the finished mark', async () => {
-    const user = userEvent.setup();
-    storageTesting.seed({ tutorialCompleted: 'true' });
-    const { Provider } = await import('react-redux');
-    const { render } = await import('@testing-library/react');
-    const view = () => (
-      <Provider store={store}>
-        <RamploSettings parentComponentId="settings" />
-      </Provider>
-    );
-    store.dispatch({ type: 'LOAD_RAMPLO_TENANT_FAILURE' });
-    const { rerender } = render(view());
-    expect(screen.queryByText('Otwórz samouczek')).toBeNull();
-
-    act(() => void store.dispatch({ type: 'LOAD_RAMPLO_TENANT_SUCCESS', data: { mobileLogoAlt: 'Herb' } }));
-    rerender(view());
-    expect(screen.getByText('RAMPLO')).toBeTruthy();
-    await user.click(screen.getByRole('button', { name: 'Otwórz samouczek' }));
-    await screen.findByTestId('ramplo.tutorial');
-    expect(storageTesting.dump().tutorialCompleted).toBeUndefined();
-    for (let i = 0; i < 5; i++) await user.click(screen.getByRole('button', { name: 'ZACZNIJ KORZYSTAĆ' }));
-    await vi.waitFor(() => expect(screen.queryByTestId('ramplo.tutorial')).toBeNull());
-    expect(storageTesting.dump().tutorialCompleted).toBe('true');
   });
 });

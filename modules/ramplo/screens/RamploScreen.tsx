@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { Navigation } from '../../../platform/navigation';
 import type { ScreenComponent } from '../../../platform/navigation/types';
 import { getAccessiblePointsAction } from '../actions/pointsActions';
-import { fetchRamploTerritory } from '../actions/ramploDataActions';
+import { fetchRamploTerritory } from '../actions/territoryActions';
 import { AccessibleMap } from '../components/AccessibleMap';
 import { Categories } from '../components/Categories';
 import { Filters } from '../components/Filters';
@@ -44,7 +44,8 @@ export const RamploScreen: ScreenComponent = ({ componentId }) => {
   }, [dispatch, showModal, levels, categories]);
 
   const closeModal = useCallback(() => setShowModal(false), []);
-  const flipLevel = (level: FilterLevel) => setLevels((current) => ({ ...current, [level]: !current[level] }));
+  const flipLevel = (level: FilterLevel) =>
+    setLevels((current) => ({ ...current, [level]: !current[level] }));
   const flipKind = (kind: PointType) => setCategories((current) => ({ ...current, [kind]: !current[kind] }));
 
   return (
@@ -52,9 +53,9 @@ export const RamploScreen: ScreenComponent = ({ componentId }) => {
       <RamploStartModal showModal={showModal} onClose={closeModal} />
       <Filters filterState={levels} onChange={flipLevel} />
       <View style={styles.map}>
-        {territory.loading ? null : (
+        {territory.loading === false ? (
           <AccessibleMap points={points} componentId={componentId} boundaries={territory.data} />
-        )}
+        ) : null}
       </View>
       <Categories categoriesState={categories} onChange={flipKind} />
     </SafeAreaView>

@@ -30,9 +30,7 @@ export function DefinePinForm({ onSubmit, disabled = false }: DefinePinFormProps
             variant="contained"
             title={'Zapisz PIN'.toUpperCase()}
             rightIcon={<MaterialCommunityIcons name="arrow-right" size={20} color="#fff" />}
-            disabled={
-              disabled || submitting || Object.keys(errors ?? {}).length > 0 || Boolean(submitError)
-            }
+            disabled={disabled || submitting || Object.keys(errors ?? {}).length > 0 || Boolean(submitError)}
             submitting={submitting}
             onPress={() => void handleSubmit()}
             containerStyle={styles.button}

@@ -28,7 +28,12 @@ function Tile({ value, label }: { value: number; label: string }) {
   );
 }
 
-export function InstallmentCard({ installment, selected = false, onSelect, disabled = false }: InstallmentCardProps) {
+export function InstallmentCard({
+  installment,
+  selected = false,
+  onSelect,
+  disabled = false,
+}: InstallmentCardProps) {
   const { Name, TimeLimit, LeftToPay, PaymentEnabled, PaymentEnabledDescription } = installment;
   const settled = LeftToPay === 0;
   return (

@@ -10,6 +10,11 @@ interface LoadingIndicatorWrapperProps {
 }
 
 /** The loading indicator in place of the children while loading. */
-export function LoadingIndicatorWrapper({ isLoading = false, style, size, children }: LoadingIndicatorWrapperProps) {
+export function LoadingIndicatorWrapper({
+  isLoading = false,
+  style,
+  size,
+  children,
+}: LoadingIndicatorWrapperProps) {
   return isLoading ? <LoadingIndicator style={style} size={size} /> : <>{children}</>;
 }

@@ -61,7 +61,10 @@ export function TaxSummaryDetails({
           style={styles.picker}
           testID="taxesSummary.year"
         >
-          <Picker.Item label={i18n.t('taxesSummaryScreen.taxSummaryDetails.pickerPlaceholder')} value={null} />
+          <Picker.Item
+            label={i18n.t('taxesSummaryScreen.taxSummaryDetails.pickerPlaceholder')}
+            value={null}
+          />
           {[...years].reverse().map((entry) => (
             <Picker.Item key={entry} label={String(entry)} value={entry} />
           ))}
@@ -96,9 +99,9 @@ export function TaxSummaryDetails({
         </View>
       ))}
       <Text style={styles.note}>
-        <Text style={styles.bold}>{'Uwaga!'.toUpperCase()}</Text> Powyższe kwoty nie uwzględniają odsetek i innych
-        opłat naliczanych w związku z opóźnieniami w płatnościach. Ujemna wartość salda oznacza nadpłatę
-        zobowiązania.
+        <Text style={styles.bold}>{'Uwaga!'.toUpperCase()}</Text> Powyższe kwoty nie uwzględniają odsetek i
+        innych opłat naliczanych w związku z opóźnieniami w płatnościach. Ujemna wartość salda oznacza
+        nadpłatę zobowiązania.
       </Text>
     </View>
   );

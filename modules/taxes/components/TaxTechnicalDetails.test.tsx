@@ -14,7 +14,11 @@ function reply(cells: unknown[], stawkaRows: unknown[][] = []): TaxTechnicalData
   return {
     DefinitionTechnicalData: {
       DefinitionsList: [
-        { Id: 1, Name: 'Przedmioty', Columns: [column('a', 'Położenie'), column('b', 'Stawka', 'JsonString')] },
+        {
+          Id: 1,
+          Name: 'Przedmioty',
+          Columns: [column('a', 'Położenie'), column('b', 'Stawka', 'JsonString')],
+        },
         { Id: 2, Name: 'Stawka', Columns: [column('c', 'Opis'), column('d', 'Kwota')] },
       ],
     },
@@ -56,7 +60,10 @@ describe('TaxTechnicalDetails', () => {
 
   it('gives the nested definition its own section when it has rows', () => {
     render(<TaxTechnicalDetails taxTechnicalData={reply(['Biała', ''], [['Grunty', '0,35']])} />);
-    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Przedmioty', 'Stawka']);
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
+      'Przedmioty',
+      'Stawka',
+    ]);
     expect(card('s0')).toBe('opis OpisGruntyopis Kwota0,35');
   });
 

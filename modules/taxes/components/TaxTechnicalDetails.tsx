@@ -18,7 +18,9 @@ function firstRecord(text: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(text);
     const first: unknown = Array.isArray(parsed) ? parsed[0] : null;
-    return first && typeof first === 'object' && !Array.isArray(first) ? (first as Record<string, unknown>) : null;
+    return first && typeof first === 'object' && !Array.isArray(first)
+      ? (first as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

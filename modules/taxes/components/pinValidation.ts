@@ -34,7 +34,10 @@ export function definePinValidation(values: DefinePinValues): PinValidation {
   return result;
 }
 
-export function signinValidation(values: { pin?: string }, storedPin: string | null | undefined): PinValidation {
+export function signinValidation(
+  values: { pin?: string },
+  storedPin: string | null | undefined,
+): PinValidation {
   const pin = errorsOf(values, 'pin', pinFormat());
   if (pin) return { pin };
   return values.pin !== storedPin ? { pin: 'Pin nie jest prawidłowy' } : {};

@@ -110,16 +110,16 @@ describe('tax summary', () => {
       passProps: { year: 2026 },
     });
     const list = await screen.findByTestId('taxesInstallments.list');
-    expect(within(list).getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Rata I',
-      'Rata II',
-      'Rata III',
-      'Rata IV',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Rata I', 'Rata II', 'Rata III', 'Rata IV']);
     expect(within(screen.getByTestId('taxesInstallment.r-5101-1')).queryByRole('switch')).toBeNull();
     expect(screen.getByTestId('taxesInstallment.r-5101-3').textContent).toContain('15/09/2026');
 
-    const choose = (name: string) => userEvent.click(screen.getByRole('switch', { name: `Wybierz do zapłaty: ${name}` }));
+    const choose = (name: string) =>
+      userEvent.click(screen.getByRole('switch', { name: `Wybierz do zapłaty: ${name}` }));
     await choose('Rata IV');
     await choose('Rata III');
     expect(screen.getByTestId('taxesInstallments.total').textContent).toContain('206,00 zł');
@@ -152,9 +152,11 @@ describe('tax summary', () => {
     );
     expect(getTopScreen()).toMatchObject({ name: ids.TAXES_DETAILS_SCREEN, passProps: { year: 2026 } });
     const details = await screen.findByTestId('taxTechnicalDetails');
-    expect(within(details).getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Przedmioty opodatkowania',
-    ]);
+    expect(
+      within(details)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Przedmioty opodatkowania']);
     expect(screen.getByTestId('taxTechnicalDetails.card.w1').textContent).toContain(
       'Rodzaj stawkiBudynki mieszkalneWartość stawki w zł1,15',
     );
@@ -168,10 +170,11 @@ describe('tax notifications', () => {
     );
     await act(async () => goToTaxNotifications(rootId));
     const list = await screen.findByTestId('taxesNotifications.list');
-    expect(within(list).getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Przypomnienie o terminie płatności',
-      'Decyzja podatkowa na 2026 rok',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Przypomnienie o terminie płatności', 'Decyzja podatkowa na 2026 rok']);
     expect(screen.getByTestId('taxesNotification.m1').textContent).toContain('01.10.2026 09:30');
   });
 });

@@ -107,10 +107,11 @@ describe('the way into the taxes module', () => {
     await press('ZAPISZ PIN');
 
     const list = await screen.findByTestId('taxes.contextList');
-    expect(within(list).getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
-      'Jan Kowalski',
-      'Stolarnia Kowalski sp. z o.o.',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Jan Kowalski', 'Stolarnia Kowalski sp. z o.o.']);
     expect(credentialStoreTesting.dump()[identityKey('gmina-biala', 'pesel')]).toBeDefined();
     await userEvent.click(screen.getByTestId('taxes.notificationsButton'));
     expect(rootNames()).toEqual([ids.HOME_SCREEN, ids.TAXES_SCREEN, ids.TAXES_NOTIFICATIONS_SCREEN]);

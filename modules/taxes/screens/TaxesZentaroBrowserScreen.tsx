@@ -72,5 +72,13 @@ TaxesZentaroBrowserScreen.options = (passProps) => ({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fff' },
   webView: { flex: 1, marginTop: 20 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { Button } from '../../../common/components/Button';
 import { MaterialCommunityIcons } from '../../../platform/icons';
 import type { ScreenComponent } from '../../../platform/navigation/types';
-import { openInSystemBrowser } from './systemBrowser';
+import { openInSystemBrowser, portalSignInAddress } from './systemBrowser';
 import { infoStyles as styles } from './TaxesZentaroRegisterInfoScreen';
 
 const KEYS = 'taxesZentaroNoAccountInfoScreen';
@@ -20,7 +20,11 @@ export const TaxesZentaroNoAccountInfoScreen: ScreenComponent<{
         <MaterialCommunityIcons name="account-cancel" size={60} />
         <Text style={styles.header}>{i18n.t(`${KEYS}.header`)}</Text>
         <Text style={styles.text}>{i18n.t(`${KEYS}.part1`)}</Text>
-        <Text style={styles.link} role="link" onPress={() => void openInSystemBrowser(`${taxesApiUrl}/logowanie`)}>
+        <Text
+          style={styles.link}
+          role="link"
+          onPress={() => void openInSystemBrowser(portalSignInAddress(taxesApiUrl))}
+        >
           {taxesApiUrl}
         </Text>
         <Text style={styles.text}>{i18n.t(`${KEYS}.part2`)}</Text>

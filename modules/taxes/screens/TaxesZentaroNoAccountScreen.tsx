@@ -19,7 +19,7 @@ import { types } from '../actionTypes';
 import type { UserRegistrationProcess } from '../models/TaxesModels';
 import { modalTopBar } from './screenOptions';
 import { useNavigationButton } from './useNavigationButton';
-import { openInSystemBrowser } from './systemBrowser';
+import { openInSystemBrowser, portalSignInAddress } from './systemBrowser';
 import { infoStyles as styles } from './TaxesZentaroRegisterInfoScreen';
 
 export const lumoRegistrationProcesses: readonly string[] = [
@@ -37,7 +37,17 @@ const HELP_PAGE = `${(import.meta.env.VITE_ZENTARO_HELP_ORIGIN as string | undef
 
 const t = (key: string) => i18n.t(`${KEYS}.${key}`);
 
-function Texts({ variant, help, next, zentaroLink }: { variant: 'epuap' | 'lumo' | 'placeholder'; help(): void; next(): void; zentaroLink: string }) {
+function Texts({
+  variant,
+  help,
+  next,
+  zentaroLink,
+}: {
+  variant: 'epuap' | 'lumo' | 'placeholder';
+  help(): void;
+  next(): void;
+  zentaroLink: string;
+}) {
   if (variant === 'epuap') {
     return ['part1', 'part2', 'part3'].map((part) => (
       <Text key={part} style={styles.text}>
@@ -82,7 +92,7 @@ export const TaxesZentaroNoAccountScreen: ScreenComponent<{ parentComponentId: s
   );
   const hasError = useAppSelector((state) => state.taxesError.hasError);
   const taxesApiUrl = useAppSelector((state) => state.units.selectedUnit?.taxesApiUrl) ?? '';
-  const zentaroLink = `${taxesApiUrl}/logowanie`;
+  const zentaroLink = portalSignInAddress(taxesApiUrl);
   const [variant] = useState<'epuap' | 'lumo' | 'placeholder'>(() => {
     const process = userRegistrationProcess ?? '';
     if (ePuapRegistrationProcesses.includes(process)) return 'epuap';
@@ -103,15 +113,21 @@ export const TaxesZentaroNoAccountScreen: ScreenComponent<{ parentComponentId: s
   const retry = () => dispatch(finishZentaroUserRegistration);
   const browserOpen = useRef(startRegistrationSuccess);
   browserOpen.current = startRegistrationSuccess;
+  const hadError = useRef(hasError);
   useEffect(() => {
-    if (!hasError) return;
+    const turnedOn = hasError && !hadError.current;
+    hadError.current = hasError;
+    if (!turnedOn) return;
     void openErrorScreenModal(componentId, browserOpen.current ? retry : undefined).catch(() => {});
-    // Reacts to the error turning on only.
+    // The retry reads the store when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasError]);
+  }, [hasError, componentId]);
 
+  const wasZentaroUser = useRef(isZentaroUser);
   useEffect(() => {
-    if (variant !== 'lumo' || !isZentaroUser) return;
+    const turnedOn = isZentaroUser && !wasZentaroUser.current;
+    wasZentaroUser.current = isZentaroUser;
+    if (variant !== 'lumo' || !turnedOn) return;
     const infoClosed = async (infoId: string) => {
       try {
         if (process.current === 'AutomaticWithoutActivation') {
@@ -169,7 +185,14 @@ export const TaxesZentaroNoAccountScreen: ScreenComponent<{ parentComponentId: s
   };
 
   const help = () =>
-    void openZentaroBrowserScreenModal(HELP_PAGE, `${KEYS}.modalTitle.helpTitle`, closeBrowser, process.current, undefined, undefined).catch(() => {});
+    void openZentaroBrowserScreenModal(
+      HELP_PAGE,
+      `${KEYS}.modalTitle.helpTitle`,
+      closeBrowser,
+      process.current,
+      undefined,
+      undefined,
+    ).catch(() => {});
 
   return (
     <View style={styles.screen} testID="taxesZentaroNoAccountScreen">

@@ -23,10 +23,18 @@ interface Variant {
 function variantOf(process: string | null | undefined): Variant | null {
   switch (process) {
     case 'AutomaticWithoutActivation':
-      return { icon: 'account-alert-outline', texts: ['title', 'part1', 'part2', 'part3'].map((key) => `zentaroVerification.${key}`), awaitsOffice: true };
+      return {
+        icon: 'account-alert-outline',
+        texts: ['title', 'part1', 'part2', 'part3'].map((key) => `zentaroVerification.${key}`),
+        awaitsOffice: true,
+      };
     case 'AutomaticWithActivation':
     case 'AutomaticWithActivationAndPermissions':
-      return { icon: 'account-check-outline', texts: ['title', 'part1', 'part2'].map((key) => `zentaroNoVerification.${key}`), awaitsOffice: false };
+      return {
+        icon: 'account-check-outline',
+        texts: ['title', 'part1', 'part2'].map((key) => `zentaroNoVerification.${key}`),
+        awaitsOffice: false,
+      };
     default:
       return null;
   }
@@ -63,7 +71,9 @@ export const TaxesZentaroRegisterInfoScreen: ScreenComponent<{
       <Button
         variant="contained"
         title={i18n.t(`${KEYS}.${awaitsOffice ? 'closeBtn' : 'nextBtn'}`).toUpperCase()}
-        rightIcon={awaitsOffice ? undefined : <MaterialCommunityIcons name="arrow-right" size={20} color="#fff" />}
+        rightIcon={
+          awaitsOffice ? undefined : <MaterialCommunityIcons name="arrow-right" size={20} color="#fff" />
+        }
         onPress={() => void closeCallback?.(componentId)}
         containerStyle={styles.button}
       />

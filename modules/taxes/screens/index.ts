@@ -1,7 +1,3 @@
-import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
-
-// Screens not written yet; each shows its own name until it is.
-
 export { ErrorScreen } from './ErrorScreen';
 export { TaxesZentaroAccountConfirmScreen } from './TaxesZentaroAccountConfirmScreen';
 export { TaxesHomeScreen } from './TaxesHomeScreen';

@@ -25,7 +25,12 @@ export function modalBarColor(): string {
 }
 
 /** The top bar of the taxes modals: its title and one close button on the right. */
-export const modalTopBar = (title: string, buttonId: string, buttonText: string, titleSize?: number): Options => ({
+export const modalTopBar = (
+  title: string,
+  buttonId: string,
+  buttonText: string,
+  titleSize?: number,
+): Options => ({
   layout: { backgroundColor: '#fff', componentBackgroundColor: '#fff' },
   topBar: {
     visible: true,

@@ -9,3 +9,7 @@ export async function openInSystemBrowser(url: string | null | undefined): Promi
     // Nothing opens; the step goes on.
   }
 }
+
+/** The e-office portal's sign-in page, whether or not the unit's address ends with a slash. */
+export const portalSignInAddress = (taxesApiUrl: string): string =>
+  `${taxesApiUrl.replace(/\/+$/, '')}/logowanie`;

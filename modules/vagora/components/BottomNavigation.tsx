@@ -11,11 +11,21 @@ export interface BottomNavigationProps {
 export function BottomNavigation({ onOpenPlacesList, onOpenToursList }: BottomNavigationProps) {
   return (
     <View style={styles.bar} testID="vagora.home.bottomBar">
-      <Pressable accessibilityRole="button" onPress={onOpenPlacesList} style={styles.item} testID="vagora.home.places">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpenPlacesList}
+        style={styles.item}
+        testID="vagora.home.places"
+      >
         <MaterialCommunityIcons name="map-marker-multiple-outline" size={28} color="#f08153" />
         <Text style={styles.label}>MIEJSCA</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onOpenToursList} style={styles.item} testID="vagora.home.tours">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpenToursList}
+        style={styles.item}
+        testID="vagora.home.tours"
+      >
         <MaterialCommunityIcons name="map-marker-path" size={28} color="#f08153" />
         <Text style={styles.label}>TRASY</Text>
       </Pressable>

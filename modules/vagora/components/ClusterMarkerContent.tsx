@@ -19,7 +19,8 @@ const SIZES: readonly (readonly [number, number, number, number])[] = [
 ];
 
 export function returnMarkerStyle(pointCount: number): ClusterBubbleStyle {
-  const [, outer, inner, fontSize] = SIZES.find(([minimum]) => pointCount >= minimum) ?? SIZES[SIZES.length - 1];
+  const [, outer, inner, fontSize] =
+    SIZES.find(([minimum]) => pointCount >= minimum) ?? SIZES[SIZES.length - 1];
   return { outer, inner, fontSize };
 }
 
@@ -41,10 +42,26 @@ export const ClusterMarkerContent = memo(function ClusterMarkerContent({
   return (
     <View style={[styles.box, { width: outer, height: outer }]}>
       <View
-        style={[styles.circle, { width: outer, height: outer, borderRadius: outer / 2, backgroundColor: clusterColor, opacity: 0.5 }]}
+        style={[
+          styles.circle,
+          {
+            width: outer,
+            height: outer,
+            borderRadius: outer / 2,
+            backgroundColor: clusterColor,
+            opacity: 0.5,
+          },
+        ]}
       />
-      <View style={[styles.circle, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: clusterColor }]}>
-        <Text style={{ fontFamily: clusterFontFamily, fontSize, fontWeight: 'bold', color: clusterTextColor }}>
+      <View
+        style={[
+          styles.circle,
+          { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: clusterColor },
+        ]}
+      >
+        <Text
+          style={{ fontFamily: clusterFontFamily, fontSize, fontWeight: 'bold', color: clusterTextColor }}
+        >
           {properties.point_count}
         </Text>
       </View>

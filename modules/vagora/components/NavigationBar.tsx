@@ -13,7 +13,12 @@ export interface NavigationBarProps {
 export function NavigationBar({ categories, selectedCategories, onChange }: NavigationBarProps) {
   return (
     <View style={styles.bar} testID="vagora.home.filter">
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {categories.map((category) => {
           const selected = selectedCategories.includes(category.id);
           return (

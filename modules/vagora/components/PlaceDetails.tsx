@@ -38,7 +38,8 @@ async function openMaps(address: string): Promise<void> {
   if (await Linking.canOpenURL(address)) await Linking.openURL(address);
 }
 
-const nonEmpty = <T,>(list: readonly T[] | null | undefined): list is readonly T[] => Array.isArray(list) && list.length > 0;
+const nonEmpty = <T,>(list: readonly T[] | null | undefined): list is readonly T[] =>
+  Array.isArray(list) && list.length > 0;
 
 function useVisitedMark(placeId: string) {
   const queryClient = useQueryClient();
@@ -235,9 +236,16 @@ export function PlaceDetails({ place, onOpenDetails }: PlaceDetailsProps) {
         ) : null}
       </View>
       {nonEmpty(place.nearbyPlaces) ? (
-        <View style={[styles.nearby, { backgroundColor: category.color }]} testID="vagora.placeDetails.nearby">
+        <View
+          style={[styles.nearby, { backgroundColor: category.color }]}
+          testID="vagora.placeDetails.nearby"
+        >
           <Text style={[styles.boxHeading, { color: textColor }]}>CIEKAWE W POBLIŻU</Text>
-          <NearbyPlaces places={place.nearbyPlaces} invertedTextColor={!!category.textColor} onOpenDetails={onOpenDetails} />
+          <NearbyPlaces
+            places={place.nearbyPlaces}
+            invertedTextColor={!!category.textColor}
+            onOpenDetails={onOpenDetails}
+          />
         </View>
       ) : null}
       <PhotoGallery

@@ -23,7 +23,12 @@ export function PlaceDetailsMap({ name, location, category }: PlaceDetailsMapPro
     <View style={styles.frame} testID="vagora.placeDetails.map">
       <MapView
         style={styles.map}
-        initialRegion={{ ...coordinate, latitude: location.latitude + LATITUDE_LIFT, latitudeDelta: DELTA, longitudeDelta: DELTA }}
+        initialRegion={{
+          ...coordinate,
+          latitude: location.latitude + LATITUDE_LIFT,
+          latitudeDelta: DELTA,
+          longitudeDelta: DELTA,
+        }}
         zoomEnabled={false}
         scrollEnabled={false}
         rotateEnabled={false}

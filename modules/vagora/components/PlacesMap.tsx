@@ -14,7 +14,14 @@ import {
   type MapViewRef,
   type Region,
 } from '../../../platform/maps';
-import { DEFAULT_DIRECTION, type DirectionType, type Place, type PlaceCategory, type TerritoryBoundaries, type Tour } from '../models';
+import {
+  DEFAULT_DIRECTION,
+  type DirectionType,
+  type Place,
+  type PlaceCategory,
+  type TerritoryBoundaries,
+  type Tour,
+} from '../models';
 import { categoryKind } from '../models/Categories';
 import { tourOf, useTourQuery } from '../queries';
 import { BottomNavigation } from './BottomNavigation';
@@ -137,7 +144,13 @@ export function PlacesMap({
     () =>
       boundaries && {
         type: 'FeatureCollection',
-        features: [{ type: 'Feature', properties: {}, geometry: boundaries.area as FeatureCollection['features'][number]['geometry'] }],
+        features: [
+          {
+            type: 'Feature',
+            properties: {},
+            geometry: boundaries.area as FeatureCollection['features'][number]['geometry'],
+          },
+        ],
       },
     [boundaries],
   );
@@ -211,7 +224,10 @@ export function PlacesMap({
         />
       ) : null}
       {chosenTour ? null : (
-        <BottomNavigation onOpenPlacesList={onOpenPlacesList} onOpenToursList={() => onOpenToursList(handleTourChange)} />
+        <BottomNavigation
+          onOpenPlacesList={onOpenPlacesList}
+          onOpenToursList={() => onOpenToursList(handleTourChange)}
+        />
       )}
       {tour ? (
         <TourBottomSheet

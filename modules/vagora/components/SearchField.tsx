@@ -24,6 +24,12 @@ export function SearchField({ placeholder, onChange, testID }: SearchFieldProps)
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#f2f2f2', borderRadius: 20, marginHorizontal: 20, marginTop: 16, paddingHorizontal: 16 },
+  box: {
+    backgroundColor: '#f2f2f2',
+    borderRadius: 20,
+    marginHorizontal: 20,
+    marginTop: 16,
+    paddingHorizontal: 16,
+  },
   input: { fontFamily: fonts.regular, fontSize: 15, paddingVertical: 10 },
 });

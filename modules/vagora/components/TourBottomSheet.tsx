@@ -27,7 +27,13 @@ const SNAP_POINTS = [0.25, 0.5] as const;
 export const kilometresText = (metres: number) => `${(metres / 1000).toFixed(2)} km`;
 
 /** The chosen tour over the map: route modes with their totals, the tour's places and the end button. */
-export function TourBottomSheet({ tour, directionType, onDirectionChange, onOpenPlaceDetails, onClose }: TourBottomSheetProps) {
+export function TourBottomSheet({
+  tour,
+  directionType,
+  onDirectionChange,
+  onOpenPlaceDetails,
+  onClose,
+}: TourBottomSheetProps) {
   const { height } = useWindowDimensions();
   const [snap, setSnap] = useState(1);
   return (
@@ -56,7 +62,9 @@ export function TourBottomSheet({ tour, directionType, onDirectionChange, onOpen
               >
                 <MaterialIcons name={glyph} size={24} color="#009eec" />
                 <View>
-                  <Text style={styles.modeText}>{route ? kilometresText(route.totalDistanceInMeters) : ''}</Text>
+                  <Text style={styles.modeText}>
+                    {route ? kilometresText(route.totalDistanceInMeters) : ''}
+                  </Text>
                   <Text style={styles.modeText}>{route ? secondsToHhMm(route.totalTimeInSeconds) : ''}</Text>
                 </View>
               </Pressable>
@@ -73,7 +81,9 @@ export function TourBottomSheet({ tour, directionType, onDirectionChange, onOpen
               style={styles.place}
               testID={`vagora.home.tourSheet.place.${place.id}`}
             >
-              {kind ? <Image source={{ uri: kind.marker }} style={styles.marker} resizeMode="contain" /> : null}
+              {kind ? (
+                <Image source={{ uri: kind.marker }} style={styles.marker} resizeMode="contain" />
+              ) : null}
               <View style={styles.placeTexts}>
                 <Text style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">
                   {place.name}

@@ -16,7 +16,10 @@ export function usePositionAttempt(tenant: string): PositionAttempt {
     let current = true;
     void getPosition(locationRequestRationales.vagoraRationale).then((fix) => {
       if (!current) return;
-      setAttempt({ position: fix ? { latitude: fix.latitude, longitude: fix.longitude } : null, ready: true });
+      setAttempt({
+        position: fix ? { latitude: fix.latitude, longitude: fix.longitude } : null,
+        ready: true,
+      });
     });
     return () => {
       current = false;

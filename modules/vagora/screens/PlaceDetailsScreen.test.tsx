@@ -8,16 +8,18 @@ import { locationTesting } from '../../../platform/location/testing';
 import { resetNavigation } from '../../../platform/navigation/testing';
 import { useSandbox } from '../../../sandbox/testing';
 import { vagoraKeys } from '../queryKeys';
-import { freshQueryClient, pointAppAt, renderGuide, selectUnitOfSandbox, stackNames, TENANT, vagoraRequests } from '../testing';
+import {
+  freshQueryClient,
+  pointAppAt,
+  renderGuide,
+  selectUnitOfSandbox,
+  stackNames,
+  TENANT,
+  vagoraRequests,
+} from '../testing';
 import { getVisitedPlaces } from '../visitedPlaces';
 
 // Until the service table lists the tourist guide, this file puts it there itself.
-vi.mock('../../../sandbox/services/index.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../sandbox/services/index.ts')>();
-  const { vagoraService } = await import('../../../sandbox/services/vagora.ts');
-  return { serviceTable: { ...original.serviceTable, vagora: vagoraService } };
-});
-
 const sandbox = useSandbox();
 
 beforeAll(async () => {
@@ -78,6 +80,17 @@ describe('PlaceDetailsScreen', () => {
   it('closes itself when the service does not know the place', async () => {
     await openPlace('nie-ma-takiego');
     await vi.waitFor(() => expect(stackNames()).not.toContain(VAGORA_PLACE_DETAILS_SCREEN));
+  });
+
+  it.each([
+    [0, '1 / 3'],
+    [1, '2 / 3'],
+    [2, '3 / 3'],
+  ])('opens the gallery at the photo tapped (%d)', async (photo, page) => {
+    await openPlace('zamek-sulkowskich');
+    await userEvent.click(await screen.findByTestId(`vagora.placeDetails.photo.${photo}`));
+    const preview = within(await screen.findByTestId('vagora.placeDetails.gallery.preview'));
+    expect(preview.getByText(/\d \/ 3/).textContent).toBe(page);
   });
 
   it('unfolds a long description once', async () => {

@@ -39,7 +39,10 @@ export const PlaceDetailsScreen: ScreenComponent<PlaceDetailsScreenProps> = ({
     if (!shown) return;
     setPlace(shown);
     Navigation.mergeOptions(componentId, {
-      topBar: { title: { text: shown.category.name }, background: { color: shade(shown.category.color, '90') } },
+      topBar: {
+        title: { text: shown.category.name },
+        background: { color: shade(shown.category.color, '90') },
+      },
     });
   }, [response, componentId]);
 

@@ -8,12 +8,6 @@ import type { Place, PlaceCategory } from '../models';
 import { freshQueryClient, pointAppAt, renderGuide, selectUnitOfSandbox } from '../testing';
 
 // Until the catalogue lists the guide's texts, this file adds them itself.
-vi.mock('../../../app/i18n/catalogue', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../app/i18n/catalogue')>();
-  const { vagora } = await import('../../../app/i18n/catalogue/vagora');
-  return { ...original, pl: { ...original.pl, ...vagora } };
-});
-
 const sandbox = useSandbox();
 
 beforeAll(async () => {
@@ -23,7 +17,12 @@ beforeAll(async () => {
 afterEach(() => resetNavigation());
 afterAll(() => vi.unstubAllEnvs());
 
-const category = (id: number, name: string, icon: string): PlaceCategory => ({ id, name, icon, color: '#039be5' });
+const category = (id: number, name: string, icon: string): PlaceCategory => ({
+  id,
+  name,
+  icon,
+  color: '#039be5',
+});
 const place = (id: string, name: string, categoryId: number): Place => ({
   id,
   name,

@@ -5,21 +5,18 @@ import { VAGORA_TOURS_LIST_SCREEN } from '../../../app/navigation/screenIds';
 import { resetNavigation } from '../../../platform/navigation/testing';
 import { useSandbox } from '../../../sandbox/testing';
 import type { Tour } from '../models';
-import { freshQueryClient, pointAppAt, renderGuide, selectUnitOfSandbox, stackNames, TENANT, vagoraRequests } from '../testing';
+import {
+  freshQueryClient,
+  pointAppAt,
+  renderGuide,
+  selectUnitOfSandbox,
+  stackNames,
+  TENANT,
+  vagoraRequests,
+} from '../testing';
 import { durationText } from './ToursListScreen';
 
-vi.mock('../../../sandbox/services/index.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../sandbox/services/index.ts')>();
-  const { vagoraService } = await import('../../../sandbox/services/vagora.ts');
-  return { serviceTable: { ...original.serviceTable, vagora: vagoraService } };
-});
 // Until the catalogue lists the guide's texts, this file adds them itself.
-vi.mock('../../../app/i18n/catalogue', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../app/i18n/catalogue')>();
-  const { vagora } = await import('../../../app/i18n/catalogue/vagora');
-  return { ...original, pl: { ...original.pl, ...vagora } };
-});
-
 const sandbox = useSandbox();
 
 beforeAll(async () => {

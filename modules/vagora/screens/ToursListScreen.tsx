@@ -21,7 +21,15 @@ const BLUE = '#009eec';
 export const durationText = (duration: Tour['duration'] | number) =>
   `${duration ? String(duration) : '--:--'}h`;
 
-export function TourItem({ number, tour, onOpenDetails }: { number: number; tour: Tour; onOpenDetails: OpenTour }) {
+export function TourItem({
+  number,
+  tour,
+  onOpenDetails,
+}: {
+  number: number;
+  tour: Tour;
+  onOpenDetails: OpenTour;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,7 +56,13 @@ export function TourItem({ number, tour, onOpenDetails }: { number: number; tour
   );
 }
 
-function Fact({ glyph, text }: { glyph: 'map-marker-distance' | 'clock-outline' | 'source-branch'; text: string }) {
+function Fact({
+  glyph,
+  text,
+}: {
+  glyph: 'map-marker-distance' | 'clock-outline' | 'source-branch';
+  text: string;
+}) {
   return (
     <View style={styles.fact}>
       <MaterialCommunityIcons name={glyph} size={14} />
@@ -79,7 +93,11 @@ interface ToursListScreenProps {
 }
 
 /** The tenant's tours with a search by name; a chosen tour goes back to the map. */
-export const ToursListScreen: ScreenComponent<ToursListScreenProps> = ({ componentId, tenantId, onOpenDetails }) => {
+export const ToursListScreen: ScreenComponent<ToursListScreenProps> = ({
+  componentId,
+  tenantId,
+  onOpenDetails,
+}) => {
   const unitName = useSelectedUnitName();
   const [search, setSearch] = useState('');
   const { data, isPending } = useToursQuery(tenantId);
@@ -97,8 +115,16 @@ export const ToursListScreen: ScreenComponent<ToursListScreenProps> = ({ compone
     <View style={styles.screen} testID="vagora.toursList">
       <ScrollView>
         <Text style={styles.unitName}>{unitName}</Text>
-        <SearchField placeholder="Znajdź ciekawą trasę" onChange={setSearch} testID="vagora.toursList.search" />
-        {isPending ? <LoadingIndicator testID="vagora.toursList.loading" /> : <ToursList tours={tours} onOpenDetails={choose} />}
+        <SearchField
+          placeholder="Znajdź ciekawą trasę"
+          onChange={setSearch}
+          testID="vagora.toursList.search"
+        />
+        {isPending ? (
+          <LoadingIndicator testID="vagora.toursList.loading" />
+        ) : (
+          <ToursList tours={tours} onOpenDetails={choose} />
+        )}
       </ScrollView>
       <NoConnection />
     </View>
@@ -115,10 +141,23 @@ ToursListScreen.options = () => ({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   unitName: { fontFamily: fonts.semiBold, fontSize: 22, textAlign: 'center', marginTop: 20 },
-  panel: { backgroundColor: '#f2f2f2', borderRadius: 20, padding: 10, marginVertical: 20, marginHorizontal: 30 },
+  panel: {
+    backgroundColor: '#f2f2f2',
+    borderRadius: 20,
+    padding: 10,
+    marginVertical: 20,
+    marginHorizontal: 30,
+  },
   empty: { marginBottom: 20 },
   tour: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  number: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#bbe2f3', alignItems: 'center', justifyContent: 'center' },
+  number: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#bbe2f3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   numberText: { fontFamily: fonts.bold, color: BLUE, fontSize: 12 },
   column: { flex: 1, marginHorizontal: 16 },
   name: { fontFamily: fonts.bold, fontSize: 16 },

@@ -9,17 +9,19 @@ import { locationTesting } from '../../../platform/location/testing';
 import { mapsTesting } from '../../../platform/maps/testing';
 import { resetNavigation } from '../../../platform/navigation/testing';
 import { useSandbox } from '../../../sandbox/testing';
-import { freshQueryClient, pointAppAt, renderGuide, selectUnitOfSandbox, stackNames, TENANT, vagoraRequests } from '../testing';
+import {
+  freshQueryClient,
+  pointAppAt,
+  renderGuide,
+  selectUnitOfSandbox,
+  stackNames,
+  TENANT,
+  vagoraRequests,
+} from '../testing';
 import { Categories } from '../models/Categories';
 import { setAsVisited } from '../visitedPlaces';
 
 // Until the service table lists the tourist guide, this file puts it there itself.
-vi.mock('../../../sandbox/services/index.ts', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../sandbox/services/index.ts')>();
-  const { vagoraService } = await import('../../../sandbox/services/vagora.ts');
-  return { serviceTable: { ...original.serviceTable, vagora: vagoraService } };
-});
-
 const sandbox = useSandbox();
 const MAP = 'vagora.home.mapView';
 
@@ -81,8 +83,12 @@ describe('VagoraHomeScreen', () => {
     act(() => mapsTesting.pressMarker('place-szyndzielnia', { testID: MAP }));
     const callout = within(await screen.findByTestId('vagora.home.callout'));
     expect(callout.getByText('Szyndzielnia')).toBeTruthy();
-    const others = mapsTesting.getMarkers({ testID: MAP }).filter((m) => m.identifier !== 'place-szyndzielnia');
-    expect(others.every((marker) => marker.identifier?.startsWith('place-') !== true || marker.opacity === 0.4)).toBe(true);
+    const others = mapsTesting
+      .getMarkers({ testID: MAP })
+      .filter((m) => m.identifier !== 'place-szyndzielnia');
+    expect(
+      others.every((marker) => marker.identifier?.startsWith('place-') !== true || marker.opacity === 0.4),
+    ).toBe(true);
     await userEvent.click(callout.getByTestId('vagora.home.callout.details'));
     await vi.waitFor(() => expect(stackNames().at(-1)).toBe(ids.VAGORA_PLACE_DETAILS_SCREEN));
   });
@@ -105,6 +111,8 @@ describe('VagoraHomeScreen', () => {
     const lines = () => mapsTesting.getShapes({ testID: MAP }).filter((shape) => shape.kind === 'polyline');
     await vi.waitFor(() => expect(lines()).toHaveLength(2));
     expect(sheet.getByText('Muzeum Techniki i Włókiennictwa')).toBeTruthy();
+    const tourPlaces = ['place-fabryka-sukna', 'place-kosciol-opatrznosci', 'place-szyndzielnia'];
+    expect(placeMarkers().every((id) => tourPlaces.includes(id))).toBe(true);
     await userEvent.click(sheet.getByText('ZAKOŃCZ'));
     expect(await screen.findByTestId('vagora.home.bottomBar')).toBeTruthy();
     expect(lines()).toHaveLength(0);

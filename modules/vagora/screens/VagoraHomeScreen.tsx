@@ -35,12 +35,17 @@ function useSelectedCategories(tenant: string) {
     setSelected(categoriesOf(data).map((category) => category.id));
   }, [data, dataUpdatedAt]);
   const toggle = (id: CategoryId) =>
-    setSelected((current) => (current.includes(id) ? current.filter((item) => item !== id) : [...current, id]));
+    setSelected((current) =>
+      current.includes(id) ? current.filter((item) => item !== id) : [...current, id],
+    );
   return { categoriesQuery, selected, toggle };
 }
 
 /** The tourist guide's map of a tenant's places, filtered by category, with the lists and tours. */
-export const VagoraHomeScreen: ScreenComponent<VagoraHomeScreenProps> = ({ componentId, navigationTenantId }) => {
+export const VagoraHomeScreen: ScreenComponent<VagoraHomeScreenProps> = ({
+  componentId,
+  navigationTenantId,
+}) => {
   const tenant = useVagoraTenant(navigationTenantId);
   const { position, ready } = usePositionAttempt(tenant);
   const visitedQuery = useVisitedPlacesQuery(tenant);
@@ -58,7 +63,9 @@ export const VagoraHomeScreen: ScreenComponent<VagoraHomeScreenProps> = ({ compo
   const boundaries = territoryOf(territoryQuery.data)?.boundaries;
 
   const openPlacesList = () => {
-    const withPlaces = categories.filter((category) => allPlaces.some((place) => place.category.id === category.id));
+    const withPlaces = categories.filter((category) =>
+      allPlaces.some((place) => place.category.id === category.id),
+    );
     goToPlacesList(componentId, allPlaces, withPlaces, tenant);
   };
 

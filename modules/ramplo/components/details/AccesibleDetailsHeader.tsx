@@ -60,7 +60,9 @@ export function AccesibleDetailsHeader({
       testID="accessiblePointDetails.header"
     >
       <Text style={styles.name}>{name}</Text>
-      {numberOfPlaces ? <Text style={styles.caps}>{`Liczba miejsc ${numberOfPlaces}`.toUpperCase()}</Text> : null}
+      {numberOfPlaces ? (
+        <Text style={styles.caps}>{`Liczba miejsc ${numberOfPlaces}`.toUpperCase()}</Text>
+      ) : null}
       {subtitle ? <Text style={styles.caps}>{subtitle.toUpperCase()}</Text> : null}
       {address ? (
         <View style={styles.address}>

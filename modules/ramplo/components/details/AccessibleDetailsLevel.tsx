@@ -5,9 +5,24 @@ import type { PointType } from '../../models/AccessiblePoint';
 import { levelCaptions } from './pointTexts';
 
 const FACES: readonly { level: string; glyph: MaterialIconName; label: string; color: string }[] = [
-  { level: 'high', glyph: 'sentiment-satisfied', label: 'ikona wysokiego poziomu dostępności', color: '#00BF00' },
-  { level: 'medium', glyph: 'sentiment-neutral', label: 'ikona średniego poziomu dostępności', color: '#FDCE47' },
-  { level: 'low', glyph: 'sentiment-dissatisfied', label: 'ikona niskiego poziomu dostępności', color: '#FF0000' },
+  {
+    level: 'high',
+    glyph: 'sentiment-satisfied',
+    label: 'ikona wysokiego poziomu dostępności',
+    color: '#00BF00',
+  },
+  {
+    level: 'medium',
+    glyph: 'sentiment-neutral',
+    label: 'ikona średniego poziomu dostępności',
+    color: '#FDCE47',
+  },
+  {
+    level: 'low',
+    glyph: 'sentiment-dissatisfied',
+    label: 'ikona niskiego poziomu dostępności',
+    color: '#FF0000',
+  },
 ];
 
 export interface AccessibleDetailsLevelProps {

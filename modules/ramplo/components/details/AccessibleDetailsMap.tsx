@@ -16,12 +16,26 @@ export interface AccessibleDetailsMapProps {
 }
 
 /** The maps application's address: the point as the destination, previewed, searched by name. */
-export function navigationUrl({ latitude, longitude }: AccessibleDetailsMapProps['coordinates'], name: string) {
-  const query = new URLSearchParams({ ll: `${latitude},${longitude}`, daddr: `${latitude},${longitude}`, q: name });
+export function navigationUrl(
+  { latitude, longitude }: AccessibleDetailsMapProps['coordinates'],
+  name: string,
+) {
+  const query = new URLSearchParams({
+    ll: `${latitude},${longitude}`,
+    daddr: `${latitude},${longitude}`,
+    q: name,
+  });
   return `geo:${latitude},${longitude}?${query.toString()}&mode=preview`;
 }
 
-export function AccessibleDetailsMap({ coordinates, accessibility, type, name, address, number }: AccessibleDetailsMapProps) {
+export function AccessibleDetailsMap({
+  coordinates,
+  accessibility,
+  type,
+  name,
+  address,
+  number,
+}: AccessibleDetailsMapProps) {
   const { width } = useWindowDimensions();
   const region = {
     latitude: coordinates.latitude + 0.0022,
@@ -36,7 +50,7 @@ export function AccessibleDetailsMap({ coordinates, accessibility, type, name, a
       style={styles.box}
       testID="accessiblePointDetails.map"
     >
-      <View pointerEvents="none">
+      <View style={styles.still}>
         <MapView
           style={styles.map}
           initialRegion={region}
@@ -67,6 +81,8 @@ export function AccessibleDetailsMap({ coordinates, accessibility, type, name, a
 
 const styles = StyleSheet.create({
   box: { borderRadius: 16, overflow: 'hidden', marginVertical: 20 },
+  // The map is a picture here: the whole box is one button.
+  still: { pointerEvents: 'none' },
   map: { height: 220 },
   card: {
     position: 'absolute',
