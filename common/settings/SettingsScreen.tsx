@@ -7,6 +7,7 @@ import { useCloseModalButton } from '../hooks/useCloseModalButton';
 import { CLOSE_MODAL_BUTTON_ID } from './closeModalButton';
 import { AboutSettings } from './components/AboutSettings';
 import { NotificationSettings } from './components/NotificationSettings';
+import { RamploSettings } from '../../modules/ramplo/components/RamploSettings';
 
 const DARK_GREY = '#262626';
 const IOS_BLUE = '#007aff';
@@ -16,6 +17,7 @@ export const SettingsScreen: ScreenComponent = ({ componentId }) => {
   useCloseModalButton(componentId, CLOSE_MODAL_BUTTON_ID);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="settingsScreen">
+      <RamploSettings parentComponentId={componentId} />
       <NotificationSettings parentComponentId={componentId} />
       <AboutSettings />
       <View style={styles.footer} testID="settingsScreen.footer">

@@ -21,14 +21,13 @@ function vibrate(pattern: number | number[]): boolean {
   }
 }
 
-export const ReactNativeHapticFeedback: HapticsApi = {
+export const Haptics: HapticsApi = {
   trigger(type, options = {}) {
     const vibrated = options.enableVibrateFallback === true && vibrate(VIBRATION_MS[type]);
     hapticsState.triggered.push({ type, options, vibrated });
   },
 };
 
-export const trigger: HapticsApi['trigger'] = (type, options) =>
-  ReactNativeHapticFeedback.trigger(type, options);
+export const trigger: HapticsApi['trigger'] = (type, options) => Haptics.trigger(type, options);
 
 export type * from './types';

@@ -6,6 +6,7 @@ import { consultations } from './consultations';
 import { home } from './home';
 import { parlo } from './parlo';
 import { participants } from './participants';
+import { ramplo } from './ramplo';
 import { settings } from './settings';
 import { shell } from './shell';
 import { surveyExtras } from './surveyExtras';
@@ -53,4 +54,5 @@ export const pl: Catalogue = [
   taxes,
   waste,
   vagora,
+  ramplo,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

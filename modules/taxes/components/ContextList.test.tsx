@@ -14,7 +14,7 @@ const holdThunks: Middleware = () => (next) => (action) =>
 function renderList(slice: RootState['taxesUserContextList']) {
   const store = createStore(
     rootReducer,
-    { ...initialState, taxesUserContextList: slice } as RootState,
+    { ...initialState, taxesUserContextList: slice } as unknown as RootState,
     applyMiddleware(holdThunks),
   );
   const onOpenDetails = vi.fn();

@@ -1,22 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts } from '../../../../common/theme';
 import { categoryColor } from './categoryColors';
 
 export interface CategoryIconProps {
-  icon?: string | null;
-  size?: number;
+  type: string;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The round mark of an issue category; nothing for an icon outside "1" to "10". */
-export function CategoryIcon({ icon, size = 32 }: CategoryIconProps) {
-  const color = categoryColor(icon);
+/** The drawing of an issue category "1" to "10"; any other type draws nothing and takes no room. */
+export function CategoryIcon({ type, width = 30, height = 30, style }: CategoryIconProps) {
+  const color = categoryColor(type);
   if (!color) return null;
+  const size = Math.min(width, height);
   return (
-    <View
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
-      aria-hidden
-    >
-      <Text style={[styles.number, { fontSize: size / 2.5 }]}>{icon}</Text>
+    <View style={[{ width, height }, style]} aria-hidden testID={`categoryIcon.${type}`}>
+      <View
+        style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
+      >
+        <Text style={[styles.number, { fontSize: size / 2.5 }]}>{type}</Text>
+      </View>
     </View>
   );
 }

@@ -76,7 +76,7 @@ export function IssueDetails({ issue: loaded, unitId }: IssueDetailsProps) {
     <Card testID="issueDetails.card">
       <Text style={styles.title}>{issue.description}</Text>
       <ListItem
-        icon={<CategoryIcon icon={issue.category.icon} size={32} />}
+        icon={<CategoryIcon type={issue.category.icon ?? ''} width={32} height={32} />}
         content={
           <>
             <Text style={styles.category}>{issue.category.name.toUpperCase()}</Text>

@@ -1,3 +1,4 @@
+import type { JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../../common/theme';
 import { categoryColor } from './categoryColors';
@@ -14,16 +15,13 @@ function MarkerImage({ color, icon }: { color: string; icon: string }) {
   );
 }
 
-export const Markers: readonly ((() => React.JSX.Element) | null)[] = Array.from(
-  { length: 11 },
-  (_, index) => {
-    const color = categoryColor(String(index));
-    if (!color) return null;
-    const Marker = () => <MarkerImage color={color} icon={String(index)} />;
-    Marker.displayName = `Marker${index}`;
-    return Marker;
-  },
-);
+export const Markers: readonly ((() => JSX.Element) | null)[] = Array.from({ length: 11 }, (_, index) => {
+  const color = categoryColor(String(index));
+  if (!color) return null;
+  const Marker = () => <MarkerImage color={color} icon={String(index)} />;
+  Marker.displayName = `Marker${index}`;
+  return Marker;
+});
 
 /** The marker image of a category icon "1" to "10", else none. */
 export function markerImage(icon: string | null | undefined) {
