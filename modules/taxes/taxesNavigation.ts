@@ -6,6 +6,7 @@ import type { Options } from '../../platform/navigation/types';
 // A web view the resident leaves only through its own close button.
 const pinnedModal: Options = {
   modal: { swipeToDismiss: false },
+  hardwareBackButton: { dismissModalOnPress: false },
   overlay: { interceptTouchOutside: true },
 };
 

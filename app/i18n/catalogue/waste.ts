@@ -6,4 +6,12 @@ export const waste = {
   wasteSchedule: {
     emptyState: 'Brak harmonogramów',
   },
+  addressesListScreen: {
+    title: 'Twoje adresy',
+  },
+  addressesList: {
+    subtitle: 'Wybierz aktywny adres (zaznacz, dla których adresów chcesz otrzymywać powiadomienia)',
+    emptyState: 'Nie dodałeś jeszcze żadnego adresu',
+    addButton: 'Dodaj adres',
+  },
 };

@@ -6,12 +6,14 @@ import type { ScreenComponent } from '../../../platform/navigation/types';
 import { WebView } from '../../../platform/webView';
 import { refreshInstallments } from '../actions/taxesDataActions';
 import { CLOSE_MODAL_BUTTON_ID, modalTopBar } from './screenOptions';
+import { useKeepOnBack } from './useKeepOnBack';
 import { useNavigationButton } from './useNavigationButton';
 
 /** The payment pages, kept to the application's bound domains; closing reloads the installments. */
 export const TaxesPaymentScreen: ScreenComponent<{ url: string }> = ({ componentId, url }) => {
   const dispatch = useAppDispatch();
 
+  useKeepOnBack();
   useNavigationButton(componentId, CLOSE_MODAL_BUTTON_ID, () => {
     void dispatch(refreshInstallments());
     return Navigation.dismissModal(componentId).catch(() => {});

@@ -7,6 +7,7 @@ import type { ScreenComponent } from '../../../platform/navigation/types';
 import { WebView } from '../../../platform/webView';
 import { cancelRegistration, finishRegistration } from '../actions/taxesAuthActions';
 import { CLOSE_MODAL_BUTTON_ID, closeButtonText, modalTopBar } from './screenOptions';
+import { useKeepOnBack } from './useKeepOnBack';
 import { useNavigationButton } from './useNavigationButton';
 
 // The e-office sends the browser here once the identity has been confirmed.
@@ -17,6 +18,7 @@ export const TaxesSignInScreen: ScreenComponent<{ url: string }> = ({ componentI
   const dispatch = useAppDispatch();
   const finished = useRef(false);
 
+  useKeepOnBack();
   useNavigationButton(componentId, CLOSE_MODAL_BUTTON_ID, () => {
     dispatch(cancelRegistration());
     return Navigation.dismissModal(componentId).catch(() => {});

@@ -13,6 +13,7 @@ import { Navigation } from '../../../platform/navigation';
 import {
   getLayout,
   getTopScreen,
+  pressBack,
   renderNavigationHost,
   resetNavigation,
 } from '../../../platform/navigation/testing';
@@ -134,6 +135,9 @@ describe('tax summary', () => {
     expect(webViewTesting.getWebViews()).toEqual([
       { url, allowed: true, limitsNavigationsToAppBoundDomains: true },
     ]);
+
+    expect(pressBack()).toBe(true);
+    expect(getTopScreen()?.name).toBe(ids.TAXES_PAYMENT_SCREEN);
 
     const loads = requests('/mobile/getInstallmentsForTax').length;
     await userEvent.click(screen.getByTestId(`nav.topBar.button.closeModalButton`));

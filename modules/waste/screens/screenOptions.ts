@@ -1,4 +1,5 @@
 import { i18n } from '../../../app/i18n/i18n';
+import { fonts } from '../../../common/theme';
 import { COMPONENTS } from '../../../app/navigation/screenIds';
 import type { Options } from '../../../platform/navigation/types';
 
@@ -16,5 +17,11 @@ export const withUnitSelector = (titleKey: string): Options => ({
       },
     },
   },
+  navigationBar: { backgroundColor: 'white' },
+});
+
+/** A plain title in the semi-bold face. */
+export const withTitle = (titleKey: string): Options => ({
+  topBar: { title: { text: i18n.t(titleKey), fontFamily: fonts.semiBold } },
   navigationBar: { backgroundColor: 'white' },
 });

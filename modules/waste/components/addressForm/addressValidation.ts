@@ -1,0 +1,34 @@
+import { i18n } from '../../../../app/i18n/i18n';
+import { maxLength, required, validateValues, type Constraints, type ErrorRecord } from '../../../../common/validation/validation';
+import type { WasteLocality } from '../../models/WasteAddress';
+
+export const DESCRIPTION_MAX_LENGTH = 30;
+
+/** The form's values; pickers leave a field absent until a choice. */
+export interface AddressFormState {
+  description?: string;
+  city?: (WasteLocality & { name: string }) | null;
+  street?: { id: string; extendedName: string; name: string } | null;
+  number?: string | null;
+  building?: string;
+  [field: string]: unknown;
+}
+
+// Street and number only need a value of some kind: "Brak ulicy" gives null, which fails.
+const present = (): Constraints[string] => ({
+  presence: { message: `^${i18n.t('common.validation.required')}` },
+});
+
+/** Messages by field, every rule of a field in order; an empty record when all pass. */
+export function addressValidation(values: AddressFormState, needsBuilding: boolean): ErrorRecord {
+  const constraints: Constraints = {
+    description: { ...required(), ...maxLength(DESCRIPTION_MAX_LENGTH) },
+    city: required(),
+  };
+  if (values.city?.streetIsOptional !== true) {
+    constraints.street = present();
+    constraints.number = present();
+  }
+  if (needsBuilding) constraints.building = required();
+  return validateValues(values, constraints, { allMessages: true });
+}
