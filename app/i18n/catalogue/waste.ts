@@ -14,4 +14,32 @@ export const waste = {
     emptyState: 'Nie dodałeś jeszcze żadnego adresu',
     addButton: 'Dodaj adres',
   },
+  addressPickers: {
+    search: 'Wyszukaj',
+    noStreet: 'Brak ulicy',
+    numberPlaceholder: 'Podaj numer domu',
+    save: 'Zapisz',
+    noSuggestions: 'Brak podpowiedzi, wpisz numer ręcznie.',
+  },
+  addAddressScreen: {
+    title: 'Dodaj adres',
+  },
+  editAddressScreen: {
+    title: 'Edytuj adres',
+    delete: 'Usuń',
+    deleteQuestion: 'Czy na pewno chcesz usunąć wybrany adres?',
+    no: 'Nie',
+    yes: 'Tak',
+  },
+  addressDetails: {
+    form: {
+      descriptionLabel: 'Nazwa własna wyświetlana na liście adresów',
+      descriptionPlaceholder: 'np. Dom, Firma',
+      city: 'Miejscowość',
+      street: 'Ulica',
+      number: 'Numer',
+      building: 'Zabudowa',
+      submitButton: 'Gotowe',
+    },
+  },
 };

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { addressValidation, type AddressFormState } from './addressValidation';
 
-const city = (streetIsOptional: boolean) => ({ id: 'c', extendedName: 'Biała', name: 'Biała', streetIsOptional });
+const city = (streetIsOptional: boolean) => ({
+  id: 'c',
+  extendedName: 'Biała',
+  name: 'Biała',
+  streetIsOptional,
+});
 const street = { id: 's', extendedName: 'Rynek', name: 'Rynek' };
 const valid: AddressFormState = { description: 'Dom', city: city(false), street, number: '1' };
 const required = ['Pole jest wymagane'];
@@ -10,7 +15,12 @@ describe('addressValidation', () => {
   it.each<[string, AddressFormState, boolean, Record<string, string[]>]>([
     ['a complete address', valid, false, {}],
     ['30 characters', { ...valid, description: 'x'.repeat(30) }, false, {}],
-    ['31 characters', { ...valid, description: 'x'.repeat(31) }, false, { description: ['Maksymalnie 30 znaków'] }],
+    [
+      '31 characters',
+      { ...valid, description: 'x'.repeat(31) },
+      false,
+      { description: ['Maksymalnie 30 znaków'] },
+    ],
     ['a blank description', { ...valid, description: '   ' }, false, { description: required }],
     ['no locality', { description: 'Dom' }, false, { city: required, street: required, number: required }],
     ['an empty locality', { ...valid, city: {} as never }, false, { city: required }],

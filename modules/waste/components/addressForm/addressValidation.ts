@@ -1,5 +1,11 @@
 import { i18n } from '../../../../app/i18n/i18n';
-import { maxLength, required, validateValues, type Constraints, type ErrorRecord } from '../../../../common/validation/validation';
+import {
+  maxLength,
+  required,
+  validateValues,
+  type Constraints,
+  type ErrorRecord,
+} from '../../../../common/validation/validation';
 import type { WasteLocality } from '../../models/WasteAddress';
 
 export const DESCRIPTION_MAX_LENGTH = 30;
