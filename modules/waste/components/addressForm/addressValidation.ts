@@ -6,19 +6,15 @@ import {
   type Constraints,
   type ErrorRecord,
 } from '../../../../common/validation/validation';
-import type { WasteLocality } from '../../models/WasteAddress';
+import type { WasteAddress } from '../../models/WasteAddress';
 
 export const DESCRIPTION_MAX_LENGTH = 30;
 
-/** The form's values; pickers leave a field absent until a choice. */
-export interface AddressFormState {
-  description?: string;
-  city?: (WasteLocality & { name: string }) | null;
-  street?: { id: string; extendedName: string; name: string } | null;
+/** The form's values: an address's fields, each absent until chosen; pickers may give null. */
+export type AddressFormState = Partial<Omit<WasteAddress, 'city' | 'number'>> & {
+  city?: WasteAddress['city'] | null;
   number?: string | null;
-  building?: string;
-  [field: string]: unknown;
-}
+};
 
 // Street and number only need a value of some kind: "Brak ulicy" gives null, which fails.
 const present = (): Constraints[string] => ({
