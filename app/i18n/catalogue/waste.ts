@@ -42,4 +42,16 @@ export const waste = {
       submitButton: 'Gotowe',
     },
   },
+  wasteTypes: {
+    title: 'Rodzaje odpadów',
+    emptyState: 'Nie znaleziono rodzajów odpadów',
+    searchPlaceholder: 'co chcesz wyrzucić?',
+  },
+  wasteTypeDetails: {
+    title: 'Rodzaje odpadów',
+    container: 'pojemnik/worek',
+    dos: 'Można wrzucać',
+    doNots: 'Nie wrzucaj',
+    additionalDescription: 'Warto pamiętać, że...',
+  },
 };

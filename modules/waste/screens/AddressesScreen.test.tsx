@@ -6,16 +6,14 @@ import { Navigation } from '../../../platform/navigation';
 import { registerScreens } from '../../../app/navigation/registerScreens';
 import * as ids from '../../../app/navigation/screenIds';
 import { setUpStore } from '../../../app/store/store';
-import { types as unitTypes } from '../../../app/units/actionTypes';
-import { firestore } from '../../../platform/documents';
 import { auth } from '../../../platform/identity';
 import { resetIdentity } from '../../../platform/identity/testing';
 import { getTopScreen, renderNavigationHost, resetNavigation } from '../../../platform/navigation/testing';
 import { storageTesting } from '../../../platform/storage/testing';
-import units from '../../../sandbox/fixtures/units.json';
 import { useSandbox } from '../../../sandbox/testing';
 import { types } from '../actionTypes';
 import type { WasteAddress } from '../models/WasteAddress';
+import { openAddressList, storedAddresses } from '../testing/addressScreens';
 import { wasteAddress } from '../testing/addresses';
 
 const sandbox = useSandbox();
@@ -44,34 +42,9 @@ afterEach(async () => {
   resetIdentity();
 });
 
-const byId = (addresses: WasteAddress[]) => Object.fromEntries(addresses.map((a) => [a.id, a]));
-
-/** Stores the addresses, selects the unit and opens the address list on its own stack. */
-async function openList(unitId: string, addresses: WasteAddress[]) {
-  await firestore()
-    .collection('waste-addresses')
-    .doc(uid)
-    .set({ addresses: byId(addresses) });
-  act(() => {
-    store.dispatch({
-      type: unitTypes.LOAD_UNITS_SUCCESS,
-      units,
-      observedUnitsIds: [unitId],
-      selectedUnitId: unitId,
-    });
-  });
-  await act(() =>
-    Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: ids.ADDRESSES_LIST_SCREEN } }] } },
-    }),
-  );
-  await screen.findByTestId('addresses.list');
-}
-
-async function storedAddresses(): Promise<Record<string, WasteAddress>> {
-  const response = await fetch(`${sandbox().serviceUrl('documents')}inspect/waste-addresses/${uid}`);
-  return ((await response.json()) as { data: { addresses: Record<string, WasteAddress> } }).data.addresses;
-}
+const openList = (unitId: string, addresses: WasteAddress[]) =>
+  openAddressList(store, uid, unitId, addresses);
+const stored = () => storedAddresses(sandbox().serviceUrl('documents'), uid);
 
 const user = () => userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 
@@ -120,7 +93,7 @@ describe('the address list', () => {
     }
     await vi.waitFor(() => expect(box('Firma').getAttribute('aria-checked')).toBe('true'));
     expect(box('Dom').getAttribute('aria-disabled')).not.toBe('true');
-    expect(await storedAddresses()).toMatchObject({ a1: { isActive: true }, a2: { isActive: true } });
+    expect(await stored()).toMatchObject({ a1: { isActive: true }, a2: { isActive: true } });
   });
 
   it('opens the edit form of the pressed address and follows the slice without reloading', async () => {

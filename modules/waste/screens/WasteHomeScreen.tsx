@@ -15,6 +15,7 @@ import { NavigationBar, WasteModules, type WasteModule } from '../components/Nav
 import { Schedule } from '../components/schedule/Schedule';
 import { TermsAndConditions } from '../components/TermsAndConditions';
 import { WasteTabPlaceholder } from '../components/WasteTabPlaceholder';
+import { WasteTypes } from '../components/wasteTypes/WasteTypes';
 import { selectEligibleAddresses } from '../selectors';
 import { withUnitSelector } from './screenOptions';
 
@@ -87,7 +88,7 @@ export const WasteHomeScreen: ScreenComponent = ({ componentId }) => {
       ) : (
         <Schedule addresses={eligible} onOpen={(type) => goToWasteTypeDetails(componentId, type)} />
       ),
-    types: () => <WasteTabPlaceholder name={WasteModules.types} />,
+    types: () => <WasteTypes onOpen={(type) => goToWasteTypeDetails(componentId, type)} />,
     issues: () => (needsAddress ? addressButton : <WasteTabPlaceholder name={WasteModules.issues} />),
     points: () => <WasteTabPlaceholder name={WasteModules.points} />,
   };
