@@ -15,6 +15,7 @@ import { taxes } from './taxes';
 import { terms } from './terms';
 import { vagora } from './vagora';
 import { waste } from './waste';
+import { wasteTabs } from './wasteTabs';
 
 /** A nested record of texts; a key is the dotted path to a text. */
 export interface Catalogue {
@@ -55,4 +56,5 @@ export const pl: Catalogue = [
   waste,
   vagora,
   ramplo,
+  wasteTabs,
 ].reduce((catalogue, group) => merge(catalogue, group), {});

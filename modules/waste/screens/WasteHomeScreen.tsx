@@ -11,13 +11,14 @@ import { AsyncStorage } from '../../../platform/storage';
 import { loadAddresses } from '../actions/addressesActions';
 import { getTermsAndConditions } from '../actions/termsAndConditionsActions';
 import { fetchWasteTenantData } from '../actions/wasteTenantActions';
-import { NavigationBar, WasteModules, type WasteModule } from '../components/NavigationBar';
+import { NavigationBar, type WasteModule } from '../components/NavigationBar';
 import { Schedule } from '../components/schedule/Schedule';
 import { TermsAndConditions } from '../components/TermsAndConditions';
-import { WasteTabPlaceholder } from '../components/WasteTabPlaceholder';
 import { WasteTypes } from '../components/wasteTypes/WasteTypes';
 import { selectEligibleAddresses } from '../selectors';
 import { withUnitSelector } from './screenOptions';
+import { PointsMap } from '../components/points/PointsMap';
+import { WasteIssueReports } from '../components/issues/WasteIssueReports';
 
 /** Device key of the resident's approval of a tenant's notice; any non-empty value is an approval. */
 export const termsApprovalKey = (tenantId: string) => `wasteTermsAndConditions__${tenantId}`;
@@ -89,8 +90,8 @@ export const WasteHomeScreen: ScreenComponent = ({ componentId }) => {
         <Schedule addresses={eligible} onOpen={(type) => goToWasteTypeDetails(componentId, type)} />
       ),
     types: () => <WasteTypes onOpen={(type) => goToWasteTypeDetails(componentId, type)} />,
-    issues: () => (needsAddress ? addressButton : <WasteTabPlaceholder name={WasteModules.issues} />),
-    points: () => <WasteTabPlaceholder name={WasteModules.points} />,
+    issues: () => (needsAddress ? addressButton : <WasteIssueReports componentId={componentId} />),
+    points: () => <PointsMap />,
   };
 
   let body: ReactNode = null;
