@@ -1,6 +1,8 @@
 import { parloApiWithAuth } from '../../app/api/ApiBase';
 import { pathSegment, withTenant } from '../../app/api/tenantHeaders';
+import type { IssueReportValues } from './models/IssueReportValues';
 import { IssuesFilters } from './models/IssuesFilters';
+import { reportBody } from './reportBody';
 
 /** The list query: one pair per enabled status, then the two user flags for a signed-in resident. */
 export function issuesQuery(filters: IssuesFilters, signedIn: boolean): string {
@@ -15,6 +17,16 @@ const tenantOptions = (tenantId: string) => withTenant('parlo', tenantId);
 export class IssuesApi {
   static getTerritoryBoundaries(tenantId: string) {
     return parloApiWithAuth.get('/public/territory', undefined, tenantOptions(tenantId));
+  }
+
+  /** The report as multipart/form-data; the photos' content is read from their file addresses. */
+  static async reportIssue(tenantId: string, values: IssueReportValues) {
+    const { body, contentType } = await reportBody(values);
+    return parloApiWithAuth.post(
+      '/public/issues/report',
+      body,
+      withTenant('parlo', tenantId, { headers: { 'content-type': contentType } }),
+    );
   }
 
   static getIssue(tenantId: string, id: string) {

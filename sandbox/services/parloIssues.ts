@@ -3,8 +3,10 @@ import { webDomains } from '../domains.ts';
 import { HttpError, isRecord, json, type ServiceRequest } from '../http.ts';
 import type { Route, SandboxContext } from '../service.ts';
 import { tenantFromOrigin } from '../tenant.ts';
+import { parseMultipart, type FormPart } from './consultations/multipart.ts';
 import { verifyIdToken } from './identity.ts';
 import { picture } from './parloAnnouncements.ts';
+import { inShadedArea } from './parloTerritory.ts';
 import { loadTenantRecords } from './tenantRecords.ts';
 
 export const PARLO_ISSUES_FILE = 'parloIssues.json';
@@ -44,6 +46,63 @@ function metresBetween(
 }
 
 const NEARBY_METRES = 150;
+const DESCRIPTION_MAX = 30;
+const EXTENDED_DESCRIPTION_MAX = 500;
+
+type ValidationError = { propertyName: string; errorMessage: string };
+
+const textOf = (parts: readonly FormPart[], name: string) => {
+  const part = parts.find((candidate) => candidate.name === name && candidate.fileName === undefined);
+  return part?.data.toString('utf8');
+};
+
+/** A new report's values, or the validation errors the service answers with. */
+function readReport(
+  parts: readonly FormPart[],
+  data: TenantIssues,
+): { errors: ValidationError[]; issue: Json } {
+  const errors: ValidationError[] = [];
+  const refuse = (propertyName: string, errorMessage: string) => errors.push({ propertyName, errorMessage });
+  const description = (textOf(parts, 'description') ?? '').trim();
+  if (description === '') refuse('Description', 'Opis jest wymagany');
+  else if (description.length > DESCRIPTION_MAX)
+    refuse('Description', `Opis może mieć najwyżej ${DESCRIPTION_MAX} znaków`);
+  const extendedDescription = textOf(parts, 'extendedDescription');
+  if (extendedDescription !== undefined && extendedDescription.length > EXTENDED_DESCRIPTION_MAX)
+    refuse('ExtendedDescription', `Opis może mieć najwyżej ${EXTENDED_DESCRIPTION_MAX} znaków`);
+  const category = data.categories.find((candidate) => candidate.id === textOf(parts, 'categoryId'));
+  const subcategoryId = textOf(parts, 'subcategoryId');
+  const subcategories = category ? listOf(category.subcategories) : [];
+  const subcategory = subcategories.find((candidate) => candidate.id === subcategoryId);
+  if (!category) refuse('CategoryId', 'Nieznana kategoria');
+  else if (subcategoryId !== undefined ? !subcategory : subcategories.length > 0)
+    refuse('SubcategoryId', 'Nieznana podkategoria');
+  const number = (name: string) => {
+    const text = textOf(parts, name);
+    const value = text === undefined || text.trim() === '' ? NaN : Number(text);
+    return Number.isFinite(value) ? value : undefined;
+  };
+  const latitude = number('location.latitude');
+  const longitude = number('location.longitude');
+  const area = isRecord(data.territory) ? data.territory.area : undefined;
+  if (latitude === undefined || longitude === undefined) refuse('Location', 'Lokalizacja jest wymagana');
+  else if (inShadedArea([longitude, latitude], area))
+    refuse('Location', 'Lokalizacja znajduje się poza obsługiwanym obszarem');
+  const photos = parts.filter((part) => part.name === 'photos');
+  if (photos.some((photo) => photo.fileName === undefined || !/^image\//.test(photo.contentType ?? '')))
+    refuse('Photos', 'Zdjęcie musi być plikiem graficznym');
+  return {
+    errors,
+    issue: {
+      description,
+      extendedDescription: extendedDescription ?? '',
+      category: category ? { name: category.name, icon: category.icon } : null,
+      subcategory: subcategory ? { name: subcategory.name } : null,
+      location: { latitude, longitude, address: textOf(parts, 'location.address') ?? null },
+      photoCount: photos.length,
+    },
+  };
+}
 
 /**
  * Issue reports of a tenant: the territory, the categories, the reporting notice, the list with status
@@ -72,6 +131,9 @@ export function parloIssueRoutes(ctx: SandboxContext): { routes: Route[]; reset(
           if (typeof url === 'string' && url.startsWith('issue-photos/')) photoNames.add(url.slice(13));
   /** Watchers added in this sandbox's life, by tenant and issue id. */
   let watchers = new Map<string, Set<string>>();
+  /** Reports received in this sandbox's life, by tenant; each remembers who sent it. */
+  let reported = new Map<string, { reporter: string; issue: Json }[]>();
+  const tenantsDetails = loadTenantRecords(ctx.fixtures.dir, 'parloTenants.json');
 
   const watchersOf = (tenant: string, id: string) => {
     const key = `${tenant}/${id}`;
@@ -188,16 +250,44 @@ export function parloIssueRoutes(ctx: SandboxContext): { routes: Route[]; reset(
         const watchedOnly = flag('watchedByUser');
         // Fixture issues have no reporter in this sandbox; a user's own list is empty.
         const reportedOnly = flag('reportedByUser');
-        const chosen = data.issues.filter(
+        const own = (reported.get(tenant) ?? []).filter(({ reporter }) => reporter === claims.uid);
+        const candidates = reportedOnly ? own.map(({ issue }) => issue) : data.issues;
+        const chosen = candidates.filter(
           (issue) =>
             statuses.includes(String(statusOf(issue))) &&
-            !reportedOnly &&
             (!watchedOnly || watchersOf(tenant, String(issue.id)).has(claims.uid)),
         );
         return json(
           200,
           chosen.map((issue) => reply(tenant, issue, req)),
         );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/public/issues/report',
+      handle(req) {
+        const { claims, tenant, data } = caller(req);
+        const details = tenantsDetails.get(tenant);
+        if (claims.anonymous && !(isRecord(details) && details.anonymousIssuesReporting === true))
+          throw new HttpError(401, 'This tenant takes reports from signed-in users only');
+        const { errors, issue } = readReport(parseMultipart(req.rawBody, req.headers['content-type']), data);
+        if (errors.length) return json(400, { validationErrors: errors });
+        const list = reported.get(tenant) ?? [];
+        reported.set(tenant, list);
+        list.push({
+          reporter: claims.uid,
+          issue: {
+            ...issue,
+            id: `r${list.length + 1}`,
+            photos: [],
+            status: { current: 'new' },
+            reportedAt: new Date().toISOString(),
+            watchCount: 0,
+            publicNote: null,
+          },
+        });
+        return { status: 204 };
       },
     },
     {
@@ -223,6 +313,7 @@ export function parloIssueRoutes(ctx: SandboxContext): { routes: Route[]; reset(
     routes,
     reset() {
       watchers = new Map();
+      reported = new Map();
     },
   };
 }

@@ -12,6 +12,36 @@ export const parlo = {
       navigate: 'Otwórz nawigację',
     },
   },
+  reportIssueScreen: {
+    title: 'Nowe zgłoszenie',
+    form: {
+      descriptionLabel: 'Krótki opis zgłoszenia',
+      descriptionPlaceholder: 'Np. Zniszczona latarnia',
+      categoryLabel: 'Kategoria zgłoszenia',
+      categoryPlaceholder: 'Wybierz kategorię',
+      locationLabel: 'Lokalizacja zgłoszenia',
+      addExtendedDescriptionButton: 'Dodaj więcej informacji',
+      extendedDescriptionLabel: 'Dodatkowe informacje',
+      extendedDescriptionPlaceholder: 'Więcej informacji dotyczących zgłoszenia lub opis lokalizacji',
+      submitButton: 'Wyślij',
+      nearbyIssueFound: 'Znaleźliśmy 1 zgłoszenie w okolicy, sprawdź czy dotyczy tego samego',
+      nearbyIssuesFound: 'Znaleźliśmy {{count}} w okolicy, sprawdź czy wśród nich nie ma Twojego',
+      validation: {
+        location: 'Wskazana lokalizacja znajduje się poza obsługiwanym obszarem',
+      },
+    },
+    confirmation: {
+      title: 'Dziękujemy!',
+      text: 'Twoje zgłoszenie zostało wysłane',
+      button: 'OK',
+    },
+  },
+  formImagePicker: {
+    take: 'Zrób zdjęcie',
+    chooseFromLibrary: 'Wybierz z biblioteki',
+    cancel: 'Anuluj',
+    addPhoto: 'Dodaj zdjęcie',
+  },
   issueStatus: {
     new: 'Zarejestrowane',
     verified: 'Zweryfikowane',

@@ -9,6 +9,7 @@ import { imageCache } from '../../../platform/imageCache';
 import { PARLO_MODULE, types } from '../actionTypes';
 import { IssuesApi } from '../IssuesApi';
 import { isIssue, type Issue, type IssuesTermsAndConditions } from '../models/Issue';
+import type { IssueReportValues } from '../models/IssueReportValues';
 import { IssuesFilters } from '../models/IssuesFilters';
 import { readWatchedIssuesIds } from './watchedIssuesActions';
 
@@ -185,4 +186,21 @@ export const getNearbyIssues =
     if (!tenant) return [];
     const response = await IssuesApi.getNearbyIssues(tenant, location);
     return response.ok ? issuesOf(response.data) : [];
+  };
+
+/** Sends a report; a 400 reply gives the form errors of its validation list. The list is not reloaded. */
+export const reportIssue =
+  (values: IssueReportValues, unitId?: string): AppThunk<Promise<Result>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: types.REPORT_ISSUE });
+    const tenant = issuesTenant(getState, unitId);
+    const response = tenant ? await IssuesApi.reportIssue(tenant, values).catch(() => undefined) : undefined;
+    if (response?.ok) {
+      dispatch({ type: types.REPORT_ISSUE_SUCCESS, data: values });
+      return success();
+    }
+    dispatch({ type: types.REPORT_ISSUE_FAILURE });
+    return response?.status === 400
+      ? failure(parseErrors({ status: response.status, data: response.data }))
+      : failure();
   };

@@ -1,9 +1,11 @@
+import { formatISO } from 'date-fns';
 import type { Action } from 'redux';
 import { types as accountTypes } from '../../../common/account/actionTypes';
 import { types as settingsTypes } from '../../../app/settings/actionTypes';
 import { initialState } from '../../../app/store/initialState';
 import { types } from '../actionTypes';
 import { withWatchMark, type Issue } from '../models/Issue';
+import type { IssueReportValues } from '../models/IssueReportValues';
 import { IssuesFilters } from '../models/IssuesFilters';
 
 /** An issue of the map's list; the local copy of a fresh report has no id yet. */
@@ -41,6 +43,23 @@ function watchChange(state: IssuesState, id: string | undefined, watched: boolea
   };
 }
 
+/** A sent report shown on the map until the next list load: no id yet, status "new". */
+function localCopy(values: IssueReportValues): IssueListItem {
+  const { category, ...rest } = values;
+  return {
+    ...rest,
+    reportedAt: formatISO(new Date()),
+    photos: (values.photos ?? []).map((photo) => ({
+      ...photo,
+      thumbnailUrl: photo.fileUri,
+      url: photo.fileUri,
+    })),
+    category: category?.category,
+    subcategory: category?.subcategory,
+    status: { current: 'new' },
+  } as unknown as IssueListItem; // a local photo has no id or name yet
+}
+
 function marked(data: readonly IssueListItem[], ids: readonly string[] | undefined): IssueListItem[] {
   const watched = new Set(ids ?? []);
   return data.map((issue) => ({ ...issue, watchedByMe: issue.id !== undefined && watched.has(issue.id) }));
@@ -73,6 +92,13 @@ export function issuesReducer(
     }
     case types.LOAD_ISSUES_FAILURE:
       return { ...state, fetching: false, data: [] };
+    case types.REPORT_ISSUE_SUCCESS:
+      // The action carries the submitted form values rather than a list.
+      return {
+        ...state,
+        fetching: false,
+        data: [...state.data, localCopy(action.data as unknown as IssueReportValues)],
+      };
     case types.ISSUES_STATUS_FILTER_UPDATED:
       return { ...state, filters: IssuesFilters.fromObject({ status: action.status }) };
     case types.ISSUES_WATCHED_BY_USER_FILTER_UPDATED:
