@@ -375,3 +375,32 @@ describe('screens that keep the back press', () => {
     expect(getLayout().root!.screens).toHaveLength(2);
   });
 });
+
+describe('bar buttons', () => {
+  it('draws left buttons before the title and glyph icons with the icon font, reporting presses', async () => {
+    renderNavigationHost();
+    const options: Options = {
+      topBar: {
+        leftButtons: [{ id: 'close', icon: 'close', accessibilityLabel: 'zamknij' }],
+        rightButtons: [{ id: 'save', text: 'Zapisz' }],
+      },
+    };
+    const rootId = await act$(() =>
+      Navigation.setRoot({ root: stack(component('Home', undefined, options)) }),
+    );
+    const presses: string[] = [];
+    Navigation.events().registerNavigationButtonPressedListener(({ buttonId }) => presses.push(buttonId));
+
+    const bar = screen.getByTestId('nav.topBar');
+    const buttons = within(bar).getAllByRole('button');
+    expect(buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
+      'zamknij',
+      'Zapisz',
+    ]);
+    // The glyph, not its name, is drawn.
+    expect(within(bar).queryByText('close')).toBeNull();
+    fireEvent.click(buttons[0]);
+    expect(presses).toEqual(['close']);
+    expect(rootId).toBeTruthy();
+  });
+});

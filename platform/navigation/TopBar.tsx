@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import materialIconGlyphs from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { MaterialIcons, type MaterialIconName } from '../icons';
 import { navigationButtonPressed } from './events';
 import { ScreenContent } from './ScreenContent';
 import { pop, titleComponentId, type ScreenRecord } from './store';
@@ -59,7 +61,10 @@ export function TopBar({ screen, options, canGoBack }: Props) {
           ) : null}
         </Pressable>
       ) : null}
-      <View style={[styles.title, showBack ? null : styles.titleAlone]}>
+      {(bar.leftButtons ?? []).map((button) => (
+        <RightButton key={button.id} button={button} screen={screen} color={bar.leftButtonColor} />
+      ))}
+      <View style={[styles.title, showBack || bar.leftButtons?.length ? null : styles.titleAlone]}>
         {title.component ? (
           <TitleComponentView screen={screen} title={title.component} />
         ) : (
@@ -98,6 +103,8 @@ function TitleComponentView({ screen, title }: { screen: ScreenRecord; title: Ti
 }
 
 const isImageAddress = (icon: string) => /^(https?:|data:|blob:|\/)/.test(icon);
+// A phone build names its bar icons by glyph; the browser draws them with the same icon font.
+const isMaterialIcon = (icon: string): icon is MaterialIconName => Object.hasOwn(materialIconGlyphs, icon);
 
 function RightButton({
   button,
@@ -119,6 +126,8 @@ function RightButton({
   if (button.component) content = <ScreenContent name={button.component.name} props={props} />;
   else if (button.icon && isImageAddress(button.icon))
     content = <Image source={{ uri: button.icon }} style={[styles.icon, { tintColor: tint }]} />;
+  else if (!button.text && button.icon && isMaterialIcon(button.icon))
+    content = <MaterialIcons name={button.icon} size={24} color={tint} />;
   else content = <Text style={[styles.buttonText, { color: tint }]}>{button.text ?? button.icon}</Text>;
 
   return (

@@ -49,6 +49,8 @@ export interface Options {
     };
     leftButtonColor?: Color;
     rightButtonColor?: Color;
+    /** Drawn after the back button, before the title. */
+    leftButtons?: TopBarButton[];
     rightButtons?: TopBarButton[];
     background?: { color?: Color; translucent?: boolean };
   };

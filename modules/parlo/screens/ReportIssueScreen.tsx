@@ -88,7 +88,7 @@ const options: StaticOptions = () => ({
     title: { text: i18n.t('reportIssueScreen.title') },
     background: { color: '#fff' },
     // The navigation stand-in has no left buttons yet.
-    rightButtons: [{ id: CLOSE_BUTTON_ID, icon: 'close', color: '#000', accessibilityLabel: 'zamknij' }],
+    leftButtons: [{ id: CLOSE_BUTTON_ID, icon: 'close', color: '#000', accessibilityLabel: 'zamknij' }],
   },
 });
 ReportIssueScreen.options = options;
