@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
-import { setEnvironment } from '../../app/config/config';
 import { goToHome } from '../../app/navigation/navigation';
 import type { AppStore } from '../../app/store/store';
 import { types as unitTypes } from '../../app/units/actionTypes';
@@ -15,10 +13,7 @@ export const BIELSKO = 'miasto-bielsko-biala';
 export const BIALA_BUDGET = 'biala-budzet';
 export const BIELSKO_BUDGET = 'bielsko-biala-budzet';
 
-export function pointAppAt(origin: string): void {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', origin);
-  setEnvironment('production');
-}
+export { pointAppAt } from '../../test/appKit';
 
 export function selectUnit(store: AppStore, unitId: string, list: readonly unknown[] = units): void {
   act(() => {

@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-import { setEnvironment } from '../../app/config/config';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { types as unitTypes } from '../../app/units/actionTypes';
 import { UnitsApi } from '../../app/units/UnitsApi';
@@ -19,10 +17,7 @@ export const participants = {
   anna: { email: 'anna.nowak@example.test', password: 'Konsultacje2!' },
 } as const;
 
-export function pointAppAt(origin: string): void {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', origin);
-  setEnvironment('production');
-}
+export { pointAppAt } from '../../test/appKit';
 
 /** A store holding every unit of the sandbox, Biała and Bielsko-Biała observed, one of them selected. */
 export async function storeWithUnits(selectedUnitId: string = BIALA): Promise<AppStore> {

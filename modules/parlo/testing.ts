@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-import { setEnvironment } from '../../app/config/config';
 import { WEB_DOMAINS } from '../../app/config/deploymentSettings';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { types as unitTypes } from '../../app/units/actionTypes';
@@ -13,10 +11,7 @@ export const BIELSKO = 'miasto-bielsko-biala';
 /** A unit whose Parlo tenant offers no announcements. */
 export const POWIAT = 'powiat-bielski';
 
-export function pointAppAt(origin: string): void {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', origin);
-  setEnvironment('production');
-}
+export { pointAppAt } from '../../test/appKit';
 
 export const parloOrigin = (tenant: string) => `https://${tenant}.${WEB_DOMAINS.parlo}`;
 

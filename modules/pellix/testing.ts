@@ -1,23 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { freshQueryClient, pointAppAt, storeWithSandboxUnits } from '../../test/appKit';
+import { renderWithQueryClient, type AnyScreen } from '../../test/renderWithQueryClient';
+import { type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react';
-import { createElement } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { vi } from 'vitest';
-import { setEnvironment } from '../../app/config/config';
-import { registerLateScreens, registerScreens } from '../../app/navigation/registerScreens';
 import * as ids from '../../app/navigation/screenIds';
-import { getStore, setUpStore, type AppStore } from '../../app/store/store';
-import { types as unitTypes } from '../../app/units/actionTypes';
-import { UnitsApi } from '../../app/units/UnitsApi';
-import { Navigation } from '../../platform/navigation';
-import {
-  getLayout,
-  getTopScreen,
-  renderNavigationHost,
-  resetNavigation,
-} from '../../platform/navigation/testing';
-import type { ScreenComponent } from '../../platform/navigation/types';
+import { type AppStore } from '../../app/store/store';
+import { getLayout } from '../../platform/navigation/testing';
 import type { ReceivedRequest, Sandbox } from '../../sandbox/server';
 import { PellixApi, setPellixToken } from './PellixApi';
 import * as card from './screens';
@@ -33,39 +20,16 @@ export const holders = {
   jan: { email: 'jan.kowalski@example.pl', password: 'Nowe-Zgody-2027' },
 } as const;
 
-export function pointAppAt(origin: string): void {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', origin);
-  setEnvironment('production');
-}
+export { freshQueryClient, pointAppAt };
 
 /** The app's own store (the one the card client reads), holding the sandbox's units, one selected. */
-export async function selectUnitOfSandbox(selectedUnitId: string = BIELSKO): Promise<AppStore> {
-  const { store } = setUpStore();
-  const response = await UnitsApi.getAll();
-  if (!response.ok || !Array.isArray(response.data)) throw new Error('the sandbox gave no units');
-  store.dispatch({
-    type: unitTypes.LOAD_UNITS_SUCCESS,
-    units: response.data,
-    observedUnitsIds: [BIALA, BIELSKO],
-    selectedUnitId,
-  });
-  return store;
-}
-
-/** A cache of its own for each test, failing at once instead of trying again. */
-export function freshQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+export function selectUnitOfSandbox(selectedUnitId: string = BIELSKO): Promise<AppStore> {
+  return storeWithSandboxUnits([BIALA, BIELSKO], selectedUnitId);
 }
 
 export const received = (sandbox: Sandbox): readonly ReceivedRequest[] => sandbox.received('pellix');
 
-const TEST_ROOT = 'test.pellix.root';
-
-const TestRoot = () => createElement(View, { testID: 'test.root' });
-
-// Each screen declares its own parameters; the framework hands them over as the opener gave them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const cardScreens: ReadonlyArray<readonly [string, ScreenComponent<any>]> = [
+const cardScreens: ReadonlyArray<readonly [string, AnyScreen]> = [
   [ids.PELLIX_LOGIN_SCREEN, card.LoginScreen],
   [ids.PELLIX_HOME_SCREEN, card.PellixHomeScreen],
   [ids.PELLIX_CARD_SCREEN, card.PellixCardScreen],
@@ -89,28 +53,13 @@ export async function renderCardModule(
   firstScreen = ids.PELLIX_LOGIN_SCREEN,
   passProps?: Record<string, unknown>,
 ) {
-  resetNavigation();
-  registerScreens();
-  registerLateScreens();
-  Navigation.registerComponent(TEST_ROOT, () => TestRoot);
-  for (const [id, Screen] of cardScreens) {
-    const Wrapped: ScreenComponent = (props) =>
-      createElement(Provider, {
-        store: getStore(),
-        children: createElement(QueryClientProvider, { client: queryClient }, createElement(Screen, props)),
-      });
-    Navigation.registerComponent(
-      id,
-      () => Wrapped,
-      () => Screen,
-    );
-  }
-  const view = renderNavigationHost();
-  await act(() =>
-    Navigation.setRoot({ root: { stack: { children: [{ component: { name: TEST_ROOT } }] } } }),
+  const { view } = await renderWithQueryClient(
+    'test.pellix.root',
+    queryClient,
+    cardScreens,
+    firstScreen,
+    passProps,
   );
-  const root = getTopScreen()!.componentId;
-  await act(() => Navigation.push(root, { component: { name: firstScreen, passProps } }));
   return view;
 }
 

@@ -1,5 +1,3 @@
-import { vi } from 'vitest';
-import { setEnvironment } from '../../app/config/config';
 import { createAppStore, type AppStore } from '../../app/store/store';
 import { types as unitTypes } from '../../app/units/actionTypes';
 import { UnitsApi } from '../../app/units/UnitsApi';
@@ -11,10 +9,7 @@ export const BIELSKO = 'miasto-bielsko-biala';
 /** A unit whose Ramplo tenant has no territory and never set up its parking places. */
 export const POWIAT = 'powiat-bielski';
 
-export function pointAppAt(origin: string): void {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', origin);
-  setEnvironment('production');
-}
+export { pointAppAt } from '../../test/appKit';
 
 export async function unitsAction(selectedUnitId: string) {
   const response = await UnitsApi.getAll();

@@ -1,22 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act } from '@testing-library/react';
-import { createElement } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { vi } from 'vitest';
-import { setEnvironment } from '../../app/config/config';
-import { registerLateScreens, registerScreens } from '../../app/navigation/registerScreens';
+import { freshQueryClient, pointAppAt, storeWithSandboxUnits } from '../../test/appKit';
+import { renderWithQueryClient } from '../../test/renderWithQueryClient';
+import { type QueryClient } from '@tanstack/react-query';
 import * as ids from '../../app/navigation/screenIds';
-import { getStore, setUpStore, type AppStore } from '../../app/store/store';
-import { types as unitTypes } from '../../app/units/actionTypes';
-import { UnitsApi } from '../../app/units/UnitsApi';
-import { Navigation } from '../../platform/navigation';
-import {
-  getLayout,
-  getTopScreen,
-  renderNavigationHost,
-  resetNavigation,
-} from '../../platform/navigation/testing';
+import { type AppStore } from '../../app/store/store';
+import { getLayout } from '../../platform/navigation/testing';
 import type { ScreenComponent } from '../../platform/navigation/types';
 import type { ReceivedRequest, Sandbox } from '../../sandbox/server';
 import { PlaceDetailsScreen } from './screens/PlaceDetailsScreen';
@@ -30,34 +17,14 @@ import { VagoraHomeScreen } from './screens/VagoraHomeScreen';
 export const BIELSKO = 'miasto-bielsko-biala';
 export const TENANT = 'bielsko-biala';
 
-export function pointAppAt(origin: string): void {
-  vi.stubEnv('VITE_SANDBOX_ORIGIN', origin);
-  setEnvironment('production');
-}
+export { freshQueryClient, pointAppAt };
 
 export const vagoraRequests = (sandbox: Sandbox): readonly ReceivedRequest[] => sandbox.received('vagora');
 
 /** The app's store holding the sandbox's units, Bielsko-Biała selected. */
-export async function selectUnitOfSandbox(): Promise<AppStore> {
-  const { store } = setUpStore();
-  const response = await UnitsApi.getAll();
-  if (!response.ok || !Array.isArray(response.data)) throw new Error('the sandbox gave no units');
-  store.dispatch({
-    type: unitTypes.LOAD_UNITS_SUCCESS,
-    units: response.data,
-    observedUnitsIds: [BIELSKO],
-    selectedUnitId: BIELSKO,
-  });
-  return store;
+export function selectUnitOfSandbox(): Promise<AppStore> {
+  return storeWithSandboxUnits([BIELSKO], BIELSKO);
 }
-
-/** A cache of its own for each test, failing at once instead of trying again. */
-export function freshQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
-}
-
-const TEST_ROOT = 'test.vagora.root';
-const TestRoot = () => createElement(View, { testID: 'test.root' });
 
 // The navigation stand-in hands every screen its props untyped, as the registry does.
 const untyped = <P>(screen: ScreenComponent<P>) => screen as unknown as ScreenComponent;
@@ -75,29 +42,7 @@ export async function renderGuide(
   firstScreen: string,
   passProps: Record<string, unknown> = {},
 ) {
-  resetNavigation();
-  registerScreens();
-  registerLateScreens();
-  Navigation.registerComponent(TEST_ROOT, () => TestRoot);
-  for (const [id, Screen] of guideScreens) {
-    const Wrapped: ScreenComponent = (props) =>
-      createElement(Provider, {
-        store: getStore(),
-        children: createElement(QueryClientProvider, { client: queryClient }, createElement(Screen, props)),
-      });
-    Navigation.registerComponent(
-      id,
-      () => Wrapped,
-      () => Screen,
-    );
-  }
-  const view = renderNavigationHost();
-  await act(() =>
-    Navigation.setRoot({ root: { stack: { children: [{ component: { name: TEST_ROOT } }] } } }),
-  );
-  const root = getTopScreen()!.componentId;
-  await act(() => Navigation.push(root, { component: { name: firstScreen, passProps } }));
-  return { view, root };
+  return renderWithQueryClient('test.vagora.root', queryClient, guideScreens, firstScreen, passProps);
 }
 
 /** Names of the screens on the root stack, bottom first. */
